@@ -1,0 +1,318 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The English text table (spec Part 6.2). */
+export class AppLocalizationsEn implements AppLocalizations {
+  // Property names, in page order.
+  readonly length = 'Length';
+  readonly area = 'Area';
+  readonly volume = 'Volume';
+  readonly currencies = 'Currencies';
+  readonly time = 'Time';
+  readonly temperature = 'Temperature';
+  readonly speed = 'Speed';
+  readonly mass = 'Mass';
+  readonly force = 'Force';
+  readonly fuelConsumption = 'Fuel consumption';
+  readonly numeralSystems = 'Numeral systems';
+  readonly pressure = 'Pressure';
+  readonly energy = 'Energy';
+  readonly power = 'Power';
+  readonly angles = 'Angles';
+  readonly shoeSize = 'Shoe size';
+  readonly digitalData = 'Digital data';
+  readonly siPrefixes = 'SI Prefix';
+  readonly torque = 'Torque';
+
+  // Unit names: Length.
+  readonly meters = 'Meters';
+  readonly centimeters = 'Centimeters';
+  readonly inches = 'Inches';
+  readonly mils = 'Mils';
+  readonly feet = 'Feet';
+  readonly nauticalMiles = 'Nautical miles';
+  readonly yards = 'Yards';
+  readonly miles = 'Miles';
+  readonly millimeters = 'Millimeters';
+  readonly micrometers = 'Micrometers';
+  readonly nanometers = 'Nanometers';
+  readonly angstroms = 'Ångström';
+  readonly picometers = 'Picometers';
+  readonly kilometers = 'Kilometers';
+  readonly astronomicalUnits = 'Astronomical Units';
+  readonly lightYears = 'Light-years';
+  readonly parsec = 'Parsec';
+  readonly feetUsSurvey = 'Feet (US survey)';
+
+  // Unit names: Area.
+  readonly squareMeters = 'Square Meters';
+  readonly squareCentimeters = 'Square Centimeters';
+  readonly squareInches = 'Square Inches';
+  readonly squareFeet = 'Square Feet';
+  readonly squareMiles = 'Square Miles';
+  readonly squareYard = 'Square Yard';
+  readonly squareMillimeters = 'Square Millimeters';
+  readonly squareKilometers = 'Square Kilometers';
+  readonly hectares = 'Hectares';
+  readonly acres = 'Acres';
+  readonly are = 'Are';
+  readonly squareFeetUsSurvey = 'Square Feet (US survey)';
+
+  // Unit names: Volume.
+  readonly cubicMeters = 'Cubic Meters';
+  readonly liters = 'Liters';
+  readonly imperialGallons = 'Imperial gallons';
+  readonly usGallons = 'US Gallons';
+  readonly imperialPints = 'Imperial Pints';
+  readonly usPints = 'US Pints';
+  readonly milliliters = 'Milliliters';
+  readonly tablespoonUs = 'Tablespoons US';
+  readonly tablespoonAustralian = 'Australian Tablespoons';
+  readonly cups = 'Cups';
+  readonly cubicCentimeters = 'Cubic Centimeters';
+  readonly cubicFeet = 'Cubic Feet';
+  readonly cubicInches = 'Cubic Inches';
+  readonly cubicMillimeters = 'Cubic Millimeters';
+  readonly usFluidOunces = 'US Fluid Ounces';
+  readonly imperialFluidOunces = 'Imperial Fluid Ounces';
+  readonly usGill = 'US Gill';
+  readonly imperialGill = 'Imperial Gill';
+
+  // Unit names: Time.
+  readonly seconds = 'Seconds';
+  readonly deciseconds = 'Deciseconds';
+  readonly centiseconds = 'Centiseconds';
+  readonly milliseconds = 'Milliseconds';
+  readonly microseconds = 'Microseconds';
+  readonly nanoseconds = 'Nanoseconds';
+  readonly minutes = 'Minutes';
+  readonly hours = 'Hours';
+  readonly days = 'Days';
+  readonly weeks = 'Weeks';
+  readonly years = 'Years (365)';
+  readonly lustrum = 'Lustrum';
+  readonly decades = 'Decades';
+  readonly centuries = 'Centuries';
+  readonly millennium = 'Millennium';
+
+  // Unit names: Temperature.
+  readonly fahrenheit = 'Fahrenheit';
+  readonly celsius = 'Celsius (Centigrade)';
+  readonly kelvin = 'Kelvin';
+  readonly reamur = 'Reamur';
+  readonly romer = 'Rømer';
+  readonly delisle = 'Delisle';
+  readonly rankine = 'Rankine';
+
+  // Unit names: Speed.
+  readonly metersSecond = 'Meters per Second';
+  readonly kilometersHour = 'Kilometers per Hour';
+  readonly milesHour = 'Miles per Hour';
+  readonly knots = 'Knots';
+  readonly feetSecond = 'Feet per Second';
+  readonly minutesPerKilometer = 'Minutes per Kilometer';
+
+  // Unit names: Mass.
+  readonly grams = 'Grams';
+  readonly ettograms = 'Ettograms';
+  readonly kilograms = 'Kilograms';
+  readonly pounds = ' Pounds';
+  readonly ounces = 'Ounces';
+  readonly quintals = 'Quintals';
+  readonly tons = 'Tons';
+  readonly milligrams = 'Milligrams';
+  readonly uma = 'Unified atomic mass unit';
+  readonly carats = 'Carats';
+  readonly centigrams = 'Centigrams';
+  readonly pennyweights = 'Pennyweights';
+  readonly troyOunces = 'Troy ounces';
+  readonly stones = 'Stones';
+
+  // Unit names: Force.
+  readonly newton = 'Newton';
+  readonly dyne = 'Dyne';
+  readonly poundForce = 'Pound-force';
+  readonly kilogramForce = 'Kilogram-force';
+  readonly poundal = 'Poundal';
+
+  // Unit names: Fuel consumption.
+  readonly kilometersLiter = 'Kilometers per liter';
+  readonly liters100km = 'Liters per 100 km';
+  readonly milesUsGallon = 'Miles per US Gallon';
+  readonly milesImperialGallon = 'Miles per imperial Gallon';
+
+  // Unit names: Numeral systems.
+  readonly decimal = 'Decimal';
+  readonly hexadecimal = 'Hexadecimal';
+  readonly octal = 'Octal';
+  readonly binary = 'Binary';
+
+  // Unit names: Pressure.
+  readonly pascal = 'Pascal';
+  readonly atmosphere = 'Atmosphere';
+  readonly bar = 'Bar';
+  readonly millibar = 'Millibar';
+  readonly psi = 'Pounds per square inch';
+  readonly torr = 'Torricelli';
+  readonly inchesOfMercury = 'Inches of mercury';
+  readonly hectoPascal = 'Hectopascal';
+
+  // Unit names: Energy.
+  readonly joule = 'Joule';
+  readonly calories = 'Calories';
+  readonly kilowattHour = 'Kilowatt hour';
+  readonly electronvolt = 'Electron volt';
+  readonly footPound = 'Foot pound';
+  readonly kilocalories = 'Kilocalories';
+
+  // Unit names: Power.
+  readonly watt = 'Watt';
+  readonly milliwatt = 'Milliwatt';
+  readonly kilowatt = 'Kilowatt';
+  readonly megawatt = 'Megawatt';
+  readonly gigawatt = 'GigaWatt';
+  readonly europeanHorsePower = 'European horsepower';
+  readonly imperialHorsePower = 'Imperial horsepower';
+
+  // Unit names: Angles.
+  readonly degree = 'Degree';
+  readonly minutesDegree = 'Minutes';
+  readonly secondsDegree = 'Seconds';
+  readonly radiansDegree = 'Radians';
+
+  // Unit names: Shoe size (`centimeters` and `inches`: see Length).
+  readonly euChina = 'EU & China';
+  readonly ukIndiaChild = 'UK & India - Child';
+  readonly ukIndiaMan = 'UK & India - Man';
+  readonly ukIndiaWoman = 'UK & India - Woman';
+  readonly usaCanadaChild = 'USA & Canada - Child';
+  readonly usaCanadaMan = 'USA & Canada - Man';
+  readonly usaCanadaWoman = 'USA & Canada - Woman';
+  readonly japan = 'Japan';
+
+  // Unit names: Digital data.
+  readonly bit = 'Bit';
+  readonly nibble = 'Nibble';
+  readonly kilobit = 'KiloBit';
+  readonly megabit = 'MegaBit';
+  readonly gigabit = 'GigaBit';
+  readonly terabit = 'TeraBit';
+  readonly petabit = 'PetaBit';
+  readonly exabit = 'ExaBit';
+  readonly kibibit = 'Kibibit';
+  readonly mebibit = 'Mebibit';
+  readonly gibibit = 'GibiBit';
+  readonly tebibit = 'Tebibit';
+  readonly pebibit = 'Pebibit';
+  readonly exbibit = 'Exbibit';
+  readonly byte = 'Byte';
+  readonly kilobyte = 'KiloByte';
+  readonly megabyte = 'MegaByte';
+  readonly gigabyte = 'GigaByte';
+  readonly terabyte = 'TeraByte';
+  readonly petabyte = 'PetaByte';
+  readonly exabyte = 'ExaByte';
+  readonly kibibyte = 'Kibibyte';
+  readonly mebibyte = 'Mebibyte';
+  readonly gibibyte = 'GibiByte';
+  readonly tebibyte = 'Tebibyte';
+  readonly pebibyte = 'Pebibyte';
+  readonly exbibyte = 'Exbibyte';
+
+  // Unit names: SI Prefix.
+  readonly base = 'Base';
+  readonly deca = 'Deca-';
+  readonly hecto = 'Hecto-';
+  readonly kilo = 'Kilo-';
+  readonly mega = 'Mega-';
+  readonly giga = 'Giga-';
+  readonly tera = 'Tera-';
+  readonly peta = 'Peta-';
+  readonly exa = 'Exa-';
+  readonly zetta = 'Zetta-';
+  readonly yotta = 'Yotta-';
+  readonly deci = 'Deci-';
+  readonly centi = 'Centi-';
+  readonly milli = 'Milli-';
+  readonly micro = 'Micro-';
+  readonly nano = 'Nano-';
+  readonly pico = 'Pico-';
+  readonly femto = 'Femto-';
+  readonly atto = 'Atto-';
+  readonly zepto = 'Zepto-';
+  readonly yocto = 'Yocto-';
+
+  // Unit names: Torque.
+  readonly newtonMeter = 'Newton meter';
+  readonly dyneMeter = 'Dyne meter';
+  readonly poundForceFeet = 'Pound-force feet';
+  readonly kilogramForceMeter = 'Kilogram-force meter';
+  readonly poundalMeter = 'Poundal meter';
+
+  // Currency names.
+  readonly eur = 'Euro';
+  readonly cad = 'Canadian Dollar';
+  readonly hkd = 'Hong Kong Dollar';
+  readonly rub = 'Russian Ruble';
+  readonly php = 'Philippine Peso';
+  readonly dkk = 'Danish Krone';
+  readonly nzd = 'New Zealand Dollar';
+  readonly cny = 'Chinese Yuan';
+  readonly aud = 'Australian Dollar';
+  readonly ron = 'Romanian Leu';
+  readonly sek = 'Swedish Krona';
+  readonly idr = 'Indonesian Rupiah';
+  readonly inr = 'Indian Rupee';
+  readonly brl = 'Brazilian Real';
+  readonly usd = 'US Dollar';
+  readonly ils = 'Israeli Shekel';
+  readonly jpy = 'Japanese Yen';
+  readonly thb = 'Thai Baht';
+  readonly chf = 'Swiss Franc';
+  readonly czk = 'Czech Koruna';
+  readonly myr = 'Malaysian Ringgit';
+  readonly trY = 'Turkish Lira';
+  readonly mxn = 'Mexican Peso';
+  readonly nok = 'Norwegian Krone';
+  readonly huf = 'Hungarian Forint';
+  readonly zar = 'South African Rand';
+  readonly sgd = 'Singapore Dollar';
+  readonly gbp = 'British Pound';
+  readonly krw = 'South Korean Won';
+  readonly pln = 'Polish Złoty';
+  readonly bgn = 'Bulgarian Lev';
+  readonly hrk = 'Croatian Kuna';
+  readonly isk = 'Icelandic Króna';
+  readonly twd = 'New Taiwan Dollar';
+  readonly mad = 'Moroccan Dirham';
+
+  // Interface texts.
+  readonly about = 'About';
+  readonly back = 'Back';
+  readonly calculator = 'Calculator';
+  readonly chooseProperty = 'Choose a property';
+  readonly clearAll = 'Clear all';
+  readonly contactDeveloper = 'Contact the developer';
+  readonly copy = 'Copy';
+  readonly dark = 'Dark';
+  readonly invalidCharacters = 'Error, invalid characters';
+  readonly language = 'Language';
+  readonly lastCurrenciesUpdate = 'Last update: ';
+  readonly light = 'Light';
+  readonly longPressAdvice = 'Long press to move items';
+  readonly reorderProperties = 'Reorder properties';
+  readonly reorderUnits = 'Reorder units';
+  readonly routeError1 = "This page doesn't exist";
+  readonly routeError2 = 'Go back to the first page';
+  readonly save = 'Save';
+  readonly search = 'Search';
+  readonly settings = 'Settings';
+  readonly system = 'System default';
+  readonly theme = 'Theme';
+  readonly today = 'today';
+  readonly undo = 'Undo';
+  readonly undoClearAllMessage = 'Cleared all. Do you want to undo it?';
+
+  reorderProperty(name: string): string {
+    return `Reorder ${name}`;
+  }
+}
