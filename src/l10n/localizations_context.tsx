@@ -1,0 +1,46 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { AppLocalizations } from './app_localizations';
+
+/**
+ * The locale scope of the screen tree (spec Part 6.2, `of`): holds the text
+ * table of the current language. No default: a screen outside the scope is a
+ * programming error.
+ */
+const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+
+export interface AppLocalizationsProviderProps {
+  /** The text table of the current language. */
+  readonly localizations: AppLocalizations;
+  readonly children?: ReactNode;
+}
+
+/**
+ * Installs the text table of the current language for every screen below it.
+ * Giving it another table (a change of language) re-renders every screen that
+ * reads the texts through {@link useAppLocalizations}.
+ */
+export function AppLocalizationsProvider({
+  localizations,
+  children,
+}: AppLocalizationsProviderProps) {
+  return (
+    <AppLocalizationsContext value={localizations}>
+      {children}
+    </AppLocalizationsContext>
+  );
+}
+
+/**
+ * The role of `AppLocalizations.of`: the text table that the nearest enclosing
+ * {@link AppLocalizationsProvider} holds. Screens call it at every render and
+ * read the texts they need from it.
+ */
+export function useAppLocalizations(): AppLocalizations {
+  const localizations = useContext(AppLocalizationsContext);
+  if (localizations === null) {
+    throw new Error(
+      'useAppLocalizations() called outside an AppLocalizationsProvider.',
+    );
+  }
+  return localizations;
+}
