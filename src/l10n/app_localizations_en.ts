@@ -1,6 +1,6 @@
 import type { AppLocalizations } from './app_localizations';
 
-/** The English text table (spec Part 6.2). */
+/** The English text table. */
 export class AppLocalizationsEn implements AppLocalizations {
   // Property names, in page order.
   readonly length = 'Length';

@@ -1,12 +1,10 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppLocalizations } from './app_localizations';
 
-/**
- * The locale scope of the screen tree (spec Part 6.2, `of`): holds the text
- * table of the current language. No default: a screen outside the scope is a
- * programming error.
- */
-const AppLocalizationsContext = createContext<AppLocalizations | null>(null);
+// No default table: a screen outside the provider is a programming error.
+const AppLocalizationsContext = createContext<AppLocalizations | undefined>(
+  undefined,
+);
 
 export interface AppLocalizationsProviderProps {
   /** The text table of the current language. */
@@ -37,7 +35,7 @@ export function AppLocalizationsProvider({
  */
 export function useAppLocalizations(): AppLocalizations {
   const localizations = useContext(AppLocalizationsContext);
-  if (localizations === null) {
+  if (localizations === undefined) {
     throw new Error(
       'useAppLocalizations() called outside an AppLocalizationsProvider.',
     );
