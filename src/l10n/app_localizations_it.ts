@@ -1,0 +1,318 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The Italian text table. */
+export class AppLocalizationsIt implements AppLocalizations {
+  // Property names, in page order.
+  readonly length = 'Lunghezza';
+  readonly area = 'Area';
+  readonly volume = 'Volume';
+  readonly currencies = 'Valute';
+  readonly time = 'Tempo';
+  readonly temperature = 'Temperatura';
+  readonly speed = 'Velocità';
+  readonly mass = 'Massa';
+  readonly force = 'Forza';
+  readonly fuelConsumption = 'Consumo di carburante';
+  readonly numeralSystems = 'Sistemi di numerazione';
+  readonly pressure = 'Pressione';
+  readonly energy = 'Energia';
+  readonly power = 'Potenza';
+  readonly angles = 'Angoli';
+  readonly shoeSize = 'Numero di scarpe';
+  readonly digitalData = 'Dati digitali';
+  readonly siPrefixes = 'Prefissi SI';
+  readonly torque = 'Coppia';
+
+  // Unit names: Length.
+  readonly meters = 'Metri';
+  readonly centimeters = 'Centimetri';
+  readonly inches = 'Pollici';
+  readonly mils = 'Millesimi di pollice';
+  readonly feet = 'Piedi';
+  readonly nauticalMiles = 'Miglia nautiche';
+  readonly yards = 'Iarde';
+  readonly miles = 'Miglia';
+  readonly millimeters = 'Millimetri';
+  readonly micrometers = 'Micrometri';
+  readonly nanometers = 'Nanometri';
+  readonly angstroms = 'Ångström';
+  readonly picometers = 'Picometri';
+  readonly kilometers = 'Chilometri';
+  readonly astronomicalUnits = 'Unità astronomiche';
+  readonly lightYears = 'Anni luce';
+  readonly parsec = 'Parsec';
+  readonly feetUsSurvey = 'Piedi topografici USA';
+
+  // Unit names: Area.
+  readonly squareMeters = 'Metri quadrati';
+  readonly squareCentimeters = 'Centimetri quadrati';
+  readonly squareInches = 'Pollici quadrati';
+  readonly squareFeet = 'Piedi quadrati';
+  readonly squareMiles = 'Miglia quadrate';
+  readonly squareYard = 'Iarde quadrate';
+  readonly squareMillimeters = 'Millimetri quadrati';
+  readonly squareKilometers = 'Chilometri quadrati';
+  readonly hectares = 'Ettari';
+  readonly acres = 'Acri';
+  readonly are = 'Are';
+  readonly squareFeetUsSurvey = 'Piedi quadrati topografici USA';
+
+  // Unit names: Volume.
+  readonly cubicMeters = 'Metri cubi';
+  readonly liters = 'Litri';
+  readonly imperialGallons = 'Galloni imperiali';
+  readonly usGallons = 'Galloni americani';
+  readonly imperialPints = 'Pinte imperiali';
+  readonly usPints = 'Pinte americane';
+  readonly milliliters = 'Millilitri';
+  readonly tablespoonUs = 'Cucchiai americani';
+  readonly tablespoonAustralian = 'Cucchiai australiani';
+  readonly cups = 'Tazze';
+  readonly cubicCentimeters = 'Centimetri cubi';
+  readonly cubicFeet = 'Piedi cubi';
+  readonly cubicInches = 'Pollici cubi';
+  readonly cubicMillimeters = 'Millimetri cubi';
+  readonly usFluidOunces = 'Once liquide americane';
+  readonly imperialFluidOunces = 'Once liquide imperiali';
+  readonly usGill = 'Gill americano';
+  readonly imperialGill = 'Gill imperiale';
+
+  // Unit names: Time.
+  readonly seconds = 'Secondi';
+  readonly deciseconds = 'Decisecondi';
+  readonly centiseconds = 'Centisecondi';
+  readonly milliseconds = 'Millisecondi';
+  readonly microseconds = 'Microsecondi';
+  readonly nanoseconds = 'Nanosecondi';
+  readonly minutes = 'Minuti';
+  readonly hours = 'Ore';
+  readonly days = 'Giorni';
+  readonly weeks = 'Settimane';
+  readonly years = 'Anni (365 giorni)';
+  readonly lustrum = 'Lustri';
+  readonly decades = 'Decenni';
+  readonly centuries = 'Secoli';
+  readonly millennium = 'Millenni';
+
+  // Unit names: Temperature.
+  readonly fahrenheit = 'Fahrenheit';
+  readonly celsius = 'Celsius (centigradi)';
+  readonly kelvin = 'Kelvin';
+  readonly reamur = 'Réaumur';
+  readonly romer = 'Rømer';
+  readonly delisle = 'Delisle';
+  readonly rankine = 'Rankine';
+
+  // Unit names: Speed.
+  readonly metersSecond = 'Metri al secondo';
+  readonly kilometersHour = 'Chilometri orari';
+  readonly milesHour = 'Miglia orarie';
+  readonly knots = 'Nodi';
+  readonly feetSecond = 'Piedi al secondo';
+  readonly minutesPerKilometer = 'Minuti al chilometro';
+
+  // Unit names: Mass.
+  readonly grams = 'Grammi';
+  readonly ettograms = 'Ettogrammi';
+  readonly kilograms = 'Chilogrammi';
+  readonly pounds = 'Libbre';
+  readonly ounces = 'Once';
+  readonly quintals = 'Quintali';
+  readonly tons = 'Tonnellate';
+  readonly milligrams = 'Milligrammi';
+  readonly uma = 'Unità di massa atomica unificata';
+  readonly carats = 'Carati';
+  readonly centigrams = 'Centigrammi';
+  readonly pennyweights = 'Pennyweight';
+  readonly troyOunces = 'Once troy';
+  readonly stones = 'Stone';
+
+  // Unit names: Force.
+  readonly newton = 'Newton';
+  readonly dyne = 'Dina';
+  readonly poundForce = 'Libbra-forza';
+  readonly kilogramForce = 'Chilogrammo-forza';
+  readonly poundal = 'Poundal';
+
+  // Unit names: Fuel consumption.
+  readonly kilometersLiter = 'Chilometri al litro';
+  readonly liters100km = 'Litri per 100 km';
+  readonly milesUsGallon = 'Miglia per gallone americano';
+  readonly milesImperialGallon = 'Miglia per gallone imperiale';
+
+  // Unit names: Numeral systems.
+  readonly decimal = 'Decimale';
+  readonly hexadecimal = 'Esadecimale';
+  readonly octal = 'Ottale';
+  readonly binary = 'Binario';
+
+  // Unit names: Pressure.
+  readonly pascal = 'Pascal';
+  readonly atmosphere = 'Atmosfera';
+  readonly bar = 'Bar';
+  readonly millibar = 'Millibar';
+  readonly psi = 'Libbre per pollice quadrato';
+  readonly torr = 'Torr';
+  readonly inchesOfMercury = 'Pollici di mercurio';
+  readonly hectoPascal = 'Ettopascal';
+
+  // Unit names: Energy.
+  readonly joule = 'Joule';
+  readonly calories = 'Calorie';
+  readonly kilowattHour = 'Chilowattora';
+  readonly electronvolt = 'Elettronvolt';
+  readonly footPound = 'Piede-libbra';
+  readonly kilocalories = 'Chilocalorie';
+
+  // Unit names: Power.
+  readonly watt = 'Watt';
+  readonly milliwatt = 'Milliwatt';
+  readonly kilowatt = 'Chilowatt';
+  readonly megawatt = 'Megawatt';
+  readonly gigawatt = 'Gigawatt';
+  readonly europeanHorsePower = 'Cavallo vapore metrico';
+  readonly imperialHorsePower = 'Cavallo vapore imperiale';
+
+  // Unit names: Angles.
+  readonly degree = 'Gradi';
+  readonly minutesDegree = "Minuti d'arco";
+  readonly secondsDegree = "Secondi d'arco";
+  readonly radiansDegree = 'Radianti';
+
+  // Unit names: Shoe size (`centimeters` and `inches`: see Length).
+  readonly euChina = 'UE e Cina';
+  readonly ukIndiaChild = 'Regno Unito e India - Bambino';
+  readonly ukIndiaMan = 'Regno Unito e India - Uomo';
+  readonly ukIndiaWoman = 'Regno Unito e India - Donna';
+  readonly usaCanadaChild = 'USA e Canada - Bambino';
+  readonly usaCanadaMan = 'USA e Canada - Uomo';
+  readonly usaCanadaWoman = 'USA e Canada - Donna';
+  readonly japan = 'Giappone';
+
+  // Unit names: Digital data.
+  readonly bit = 'Bit';
+  readonly nibble = 'Nibble';
+  readonly kilobit = 'Kilobit';
+  readonly megabit = 'Megabit';
+  readonly gigabit = 'Gigabit';
+  readonly terabit = 'Terabit';
+  readonly petabit = 'Petabit';
+  readonly exabit = 'Exabit';
+  readonly kibibit = 'Kibibit';
+  readonly mebibit = 'Mebibit';
+  readonly gibibit = 'Gibibit';
+  readonly tebibit = 'Tebibit';
+  readonly pebibit = 'Pebibit';
+  readonly exbibit = 'Exbibit';
+  readonly byte = 'Byte';
+  readonly kilobyte = 'Kilobyte';
+  readonly megabyte = 'Megabyte';
+  readonly gigabyte = 'Gigabyte';
+  readonly terabyte = 'Terabyte';
+  readonly petabyte = 'Petabyte';
+  readonly exabyte = 'Exabyte';
+  readonly kibibyte = 'Kibibyte';
+  readonly mebibyte = 'Mebibyte';
+  readonly gibibyte = 'Gibibyte';
+  readonly tebibyte = 'Tebibyte';
+  readonly pebibyte = 'Pebibyte';
+  readonly exbibyte = 'Exbibyte';
+
+  // Unit names: SI Prefix.
+  readonly base = 'Base';
+  readonly deca = 'Deca-';
+  readonly hecto = 'Etto-';
+  readonly kilo = 'Chilo-';
+  readonly mega = 'Mega-';
+  readonly giga = 'Giga-';
+  readonly tera = 'Tera-';
+  readonly peta = 'Peta-';
+  readonly exa = 'Exa-';
+  readonly zetta = 'Zetta-';
+  readonly yotta = 'Yotta-';
+  readonly deci = 'Deci-';
+  readonly centi = 'Centi-';
+  readonly milli = 'Milli-';
+  readonly micro = 'Micro-';
+  readonly nano = 'Nano-';
+  readonly pico = 'Pico-';
+  readonly femto = 'Femto-';
+  readonly atto = 'Atto-';
+  readonly zepto = 'Zepto-';
+  readonly yocto = 'Yocto-';
+
+  // Unit names: Torque.
+  readonly newtonMeter = 'Newton metro';
+  readonly dyneMeter = 'Dina metro';
+  readonly poundForceFeet = 'Libbra-forza piede';
+  readonly kilogramForceMeter = 'Chilogrammo-forza metro';
+  readonly poundalMeter = 'Poundal metro';
+
+  // Currency names.
+  readonly eur = 'Euro';
+  readonly cad = 'Dollaro canadese';
+  readonly hkd = 'Dollaro di Hong Kong';
+  readonly rub = 'Rublo russo';
+  readonly php = 'Peso filippino';
+  readonly dkk = 'Corona danese';
+  readonly nzd = 'Dollaro neozelandese';
+  readonly cny = 'Yuan cinese';
+  readonly aud = 'Dollaro australiano';
+  readonly ron = 'Leu rumeno';
+  readonly sek = 'Corona svedese';
+  readonly idr = 'Rupia indonesiana';
+  readonly inr = 'Rupia indiana';
+  readonly brl = 'Real brasiliano';
+  readonly usd = 'Dollaro statunitense';
+  readonly ils = 'Shekel israeliano';
+  readonly jpy = 'Yen giapponese';
+  readonly thb = 'Baht thailandese';
+  readonly chf = 'Franco svizzero';
+  readonly czk = 'Corona ceca';
+  readonly myr = 'Ringgit malese';
+  readonly trY = 'Lira turca';
+  readonly mxn = 'Peso messicano';
+  readonly nok = 'Corona norvegese';
+  readonly huf = 'Fiorino ungherese';
+  readonly zar = 'Rand sudafricano';
+  readonly sgd = 'Dollaro di Singapore';
+  readonly gbp = 'Sterlina britannica';
+  readonly krw = 'Won sudcoreano';
+  readonly pln = 'Złoty polacco';
+  readonly bgn = 'Lev bulgaro';
+  readonly hrk = 'Kuna croata';
+  readonly isk = 'Corona islandese';
+  readonly twd = 'Nuovo dollaro taiwanese';
+  readonly mad = 'Dirham marocchino';
+
+  // Interface texts.
+  readonly about = 'Informazioni';
+  readonly back = 'Indietro';
+  readonly calculator = 'Calcolatrice';
+  readonly chooseProperty = 'Scegli una categoria';
+  readonly clearAll = 'Cancella tutto';
+  readonly contactDeveloper = 'Contatta lo sviluppatore';
+  readonly copy = 'Copia';
+  readonly dark = 'Scuro';
+  readonly invalidCharacters = 'Errore: caratteri non validi';
+  readonly language = 'Lingua';
+  readonly lastCurrenciesUpdate = 'Ultimo aggiornamento: ';
+  readonly light = 'Chiaro';
+  readonly longPressAdvice = 'Tieni premuto per spostare gli elementi';
+  readonly reorderProperties = 'Riordina le categorie';
+  readonly reorderUnits = 'Riordina le unità';
+  readonly routeError1 = 'Questa pagina non esiste';
+  readonly routeError2 = 'Torna alla pagina iniziale';
+  readonly save = 'Salva';
+  readonly search = 'Cerca';
+  readonly settings = 'Impostazioni';
+  readonly system = 'Predefinito di sistema';
+  readonly theme = 'Tema';
+  readonly today = 'oggi';
+  readonly undo = 'Annulla';
+  readonly undoClearAllMessage = 'Tutto cancellato. Vuoi annullare?';
+
+  reorderProperty(name: string): string {
+    return `Riordina ${name}`;
+  }
+}
