@@ -1,0 +1,318 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The Japanese text table. */
+export class AppLocalizationsJa implements AppLocalizations {
+  // Property names, in page order.
+  readonly length = '長さ';
+  readonly area = '面積';
+  readonly volume = '体積';
+  readonly currencies = '通貨';
+  readonly time = '時間';
+  readonly temperature = '温度';
+  readonly speed = '速度';
+  readonly mass = '質量';
+  readonly force = '力';
+  readonly fuelConsumption = '燃費';
+  readonly numeralSystems = '記数法';
+  readonly pressure = '圧力';
+  readonly energy = 'エネルギー';
+  readonly power = '仕事率';
+  readonly angles = '角度';
+  readonly shoeSize = '靴のサイズ';
+  readonly digitalData = 'データ量';
+  readonly siPrefixes = 'SI接頭語';
+  readonly torque = 'トルク';
+
+  // Unit names: Length.
+  readonly meters = 'メートル';
+  readonly centimeters = 'センチメートル';
+  readonly inches = 'インチ';
+  readonly mils = 'ミル';
+  readonly feet = 'フィート';
+  readonly nauticalMiles = '海里';
+  readonly yards = 'ヤード';
+  readonly miles = 'マイル';
+  readonly millimeters = 'ミリメートル';
+  readonly micrometers = 'マイクロメートル';
+  readonly nanometers = 'ナノメートル';
+  readonly angstroms = 'オングストローム';
+  readonly picometers = 'ピコメートル';
+  readonly kilometers = 'キロメートル';
+  readonly astronomicalUnits = '天文単位';
+  readonly lightYears = '光年';
+  readonly parsec = 'パーセク';
+  readonly feetUsSurvey = 'フィート（米国測量）';
+
+  // Unit names: Area.
+  readonly squareMeters = '平方メートル';
+  readonly squareCentimeters = '平方センチメートル';
+  readonly squareInches = '平方インチ';
+  readonly squareFeet = '平方フィート';
+  readonly squareMiles = '平方マイル';
+  readonly squareYard = '平方ヤード';
+  readonly squareMillimeters = '平方ミリメートル';
+  readonly squareKilometers = '平方キロメートル';
+  readonly hectares = 'ヘクタール';
+  readonly acres = 'エーカー';
+  readonly are = 'アール';
+  readonly squareFeetUsSurvey = '平方フィート（米国測量）';
+
+  // Unit names: Volume.
+  readonly cubicMeters = '立方メートル';
+  readonly liters = 'リットル';
+  readonly imperialGallons = '英ガロン';
+  readonly usGallons = '米ガロン';
+  readonly imperialPints = '英パイント';
+  readonly usPints = '米パイント';
+  readonly milliliters = 'ミリリットル';
+  readonly tablespoonUs = '大さじ（米国）';
+  readonly tablespoonAustralian = '大さじ（オーストラリア）';
+  readonly cups = 'カップ';
+  readonly cubicCentimeters = '立方センチメートル';
+  readonly cubicFeet = '立方フィート';
+  readonly cubicInches = '立方インチ';
+  readonly cubicMillimeters = '立方ミリメートル';
+  readonly usFluidOunces = '米液量オンス';
+  readonly imperialFluidOunces = '英液量オンス';
+  readonly usGill = '米ジル';
+  readonly imperialGill = '英ジル';
+
+  // Unit names: Time.
+  readonly seconds = '秒';
+  readonly deciseconds = 'デシ秒';
+  readonly centiseconds = 'センチ秒';
+  readonly milliseconds = 'ミリ秒';
+  readonly microseconds = 'マイクロ秒';
+  readonly nanoseconds = 'ナノ秒';
+  readonly minutes = '分';
+  readonly hours = '時間';
+  readonly days = '日';
+  readonly weeks = '週';
+  readonly years = '年（365日）';
+  readonly lustrum = '5年';
+  readonly decades = '10年';
+  readonly centuries = '世紀';
+  readonly millennium = '千年紀';
+
+  // Unit names: Temperature.
+  readonly fahrenheit = '華氏';
+  readonly celsius = '摂氏';
+  readonly kelvin = 'ケルビン';
+  readonly reamur = 'レオミュール度';
+  readonly romer = 'レーマー度';
+  readonly delisle = 'ドリール度';
+  readonly rankine = 'ランキン度';
+
+  // Unit names: Speed.
+  readonly metersSecond = 'メートル毎秒';
+  readonly kilometersHour = 'キロメートル毎時';
+  readonly milesHour = 'マイル毎時';
+  readonly knots = 'ノット';
+  readonly feetSecond = 'フィート毎秒';
+  readonly minutesPerKilometer = '分毎キロメートル';
+
+  // Unit names: Mass.
+  readonly grams = 'グラム';
+  readonly ettograms = 'ヘクトグラム';
+  readonly kilograms = 'キログラム';
+  readonly pounds = 'ポンド';
+  readonly ounces = 'オンス';
+  readonly quintals = 'キンタル';
+  readonly tons = 'トン';
+  readonly milligrams = 'ミリグラム';
+  readonly uma = '統一原子質量単位';
+  readonly carats = 'カラット';
+  readonly centigrams = 'センチグラム';
+  readonly pennyweights = 'ペニーウェイト';
+  readonly troyOunces = 'トロイオンス';
+  readonly stones = 'ストーン';
+
+  // Unit names: Force.
+  readonly newton = 'ニュートン';
+  readonly dyne = 'ダイン';
+  readonly poundForce = '重量ポンド';
+  readonly kilogramForce = '重量キログラム';
+  readonly poundal = 'パウンダル';
+
+  // Unit names: Fuel consumption.
+  readonly kilometersLiter = 'キロメートル毎リットル';
+  readonly liters100km = 'リットル毎100キロメートル';
+  readonly milesUsGallon = 'マイル毎米ガロン';
+  readonly milesImperialGallon = 'マイル毎英ガロン';
+
+  // Unit names: Numeral systems.
+  readonly decimal = '10進数';
+  readonly hexadecimal = '16進数';
+  readonly octal = '8進数';
+  readonly binary = '2進数';
+
+  // Unit names: Pressure.
+  readonly pascal = 'パスカル';
+  readonly atmosphere = '気圧';
+  readonly bar = 'バール';
+  readonly millibar = 'ミリバール';
+  readonly psi = '重量ポンド毎平方インチ';
+  readonly torr = 'トル';
+  readonly inchesOfMercury = '水銀柱インチ';
+  readonly hectoPascal = 'ヘクトパスカル';
+
+  // Unit names: Energy.
+  readonly joule = 'ジュール';
+  readonly calories = 'カロリー';
+  readonly kilowattHour = 'キロワット時';
+  readonly electronvolt = '電子ボルト';
+  readonly footPound = 'フィート重量ポンド';
+  readonly kilocalories = 'キロカロリー';
+
+  // Unit names: Power.
+  readonly watt = 'ワット';
+  readonly milliwatt = 'ミリワット';
+  readonly kilowatt = 'キロワット';
+  readonly megawatt = 'メガワット';
+  readonly gigawatt = 'ギガワット';
+  readonly europeanHorsePower = '仏馬力';
+  readonly imperialHorsePower = '英馬力';
+
+  // Unit names: Angles.
+  readonly degree = '度';
+  readonly minutesDegree = '分';
+  readonly secondsDegree = '秒';
+  readonly radiansDegree = 'ラジアン';
+
+  // Unit names: Shoe size (`centimeters` and `inches`: see Length).
+  readonly euChina = 'EU・中国';
+  readonly ukIndiaChild = '英国・インド（子供）';
+  readonly ukIndiaMan = '英国・インド（男性）';
+  readonly ukIndiaWoman = '英国・インド（女性）';
+  readonly usaCanadaChild = '米国・カナダ（子供）';
+  readonly usaCanadaMan = '米国・カナダ（男性）';
+  readonly usaCanadaWoman = '米国・カナダ（女性）';
+  readonly japan = '日本';
+
+  // Unit names: Digital data.
+  readonly bit = 'ビット';
+  readonly nibble = 'ニブル';
+  readonly kilobit = 'キロビット';
+  readonly megabit = 'メガビット';
+  readonly gigabit = 'ギガビット';
+  readonly terabit = 'テラビット';
+  readonly petabit = 'ペタビット';
+  readonly exabit = 'エクサビット';
+  readonly kibibit = 'キビビット';
+  readonly mebibit = 'メビビット';
+  readonly gibibit = 'ギビビット';
+  readonly tebibit = 'テビビット';
+  readonly pebibit = 'ペビビット';
+  readonly exbibit = 'エクスビビット';
+  readonly byte = 'バイト';
+  readonly kilobyte = 'キロバイト';
+  readonly megabyte = 'メガバイト';
+  readonly gigabyte = 'ギガバイト';
+  readonly terabyte = 'テラバイト';
+  readonly petabyte = 'ペタバイト';
+  readonly exabyte = 'エクサバイト';
+  readonly kibibyte = 'キビバイト';
+  readonly mebibyte = 'メビバイト';
+  readonly gibibyte = 'ギビバイト';
+  readonly tebibyte = 'テビバイト';
+  readonly pebibyte = 'ペビバイト';
+  readonly exbibyte = 'エクスビバイト';
+
+  // Unit names: SI Prefix.
+  readonly base = '基準（接頭語なし）';
+  readonly deca = 'デカ';
+  readonly hecto = 'ヘクト';
+  readonly kilo = 'キロ';
+  readonly mega = 'メガ';
+  readonly giga = 'ギガ';
+  readonly tera = 'テラ';
+  readonly peta = 'ペタ';
+  readonly exa = 'エクサ';
+  readonly zetta = 'ゼタ';
+  readonly yotta = 'ヨタ';
+  readonly deci = 'デシ';
+  readonly centi = 'センチ';
+  readonly milli = 'ミリ';
+  readonly micro = 'マイクロ';
+  readonly nano = 'ナノ';
+  readonly pico = 'ピコ';
+  readonly femto = 'フェムト';
+  readonly atto = 'アト';
+  readonly zepto = 'ゼプト';
+  readonly yocto = 'ヨクト';
+
+  // Unit names: Torque.
+  readonly newtonMeter = 'ニュートンメートル';
+  readonly dyneMeter = 'ダインメートル';
+  readonly poundForceFeet = '重量ポンドフィート';
+  readonly kilogramForceMeter = '重量キログラムメートル';
+  readonly poundalMeter = 'パウンダルメートル';
+
+  // Currency names.
+  readonly eur = 'ユーロ';
+  readonly cad = 'カナダドル';
+  readonly hkd = '香港ドル';
+  readonly rub = 'ロシアルーブル';
+  readonly php = 'フィリピンペソ';
+  readonly dkk = 'デンマーククローネ';
+  readonly nzd = 'ニュージーランドドル';
+  readonly cny = '人民元';
+  readonly aud = 'オーストラリアドル';
+  readonly ron = 'ルーマニアレウ';
+  readonly sek = 'スウェーデンクローナ';
+  readonly idr = 'インドネシアルピア';
+  readonly inr = 'インドルピー';
+  readonly brl = 'ブラジルレアル';
+  readonly usd = '米ドル';
+  readonly ils = 'イスラエル新シェケル';
+  readonly jpy = '日本円';
+  readonly thb = 'タイバーツ';
+  readonly chf = 'スイスフラン';
+  readonly czk = 'チェココルナ';
+  readonly myr = 'マレーシアリンギット';
+  readonly trY = 'トルコリラ';
+  readonly mxn = 'メキシコペソ';
+  readonly nok = 'ノルウェークローネ';
+  readonly huf = 'ハンガリーフォリント';
+  readonly zar = '南アフリカランド';
+  readonly sgd = 'シンガポールドル';
+  readonly gbp = '英ポンド';
+  readonly krw = '韓国ウォン';
+  readonly pln = 'ポーランドズウォティ';
+  readonly bgn = 'ブルガリアレフ';
+  readonly hrk = 'クロアチアクーナ';
+  readonly isk = 'アイスランドクローナ';
+  readonly twd = '新台湾ドル';
+  readonly mad = 'モロッコディルハム';
+
+  // Interface texts.
+  readonly about = 'このアプリについて';
+  readonly back = '戻る';
+  readonly calculator = '電卓';
+  readonly chooseProperty = 'カテゴリを選択';
+  readonly clearAll = 'すべてクリア';
+  readonly contactDeveloper = '開発者に連絡';
+  readonly copy = 'コピー';
+  readonly dark = 'ダーク';
+  readonly invalidCharacters = 'エラー：無効な文字が含まれています';
+  readonly language = '言語';
+  readonly lastCurrenciesUpdate = '最終更新: ';
+  readonly light = 'ライト';
+  readonly longPressAdvice = '長押しで項目を移動できます';
+  readonly reorderProperties = 'カテゴリを並び替える';
+  readonly reorderUnits = '単位を並び替える';
+  readonly routeError1 = 'このページは存在しません';
+  readonly routeError2 = '最初のページに戻る';
+  readonly save = '保存';
+  readonly search = '検索';
+  readonly settings = '設定';
+  readonly system = 'システムのデフォルト';
+  readonly theme = 'テーマ';
+  readonly today = '今日';
+  readonly undo = '元に戻す';
+  readonly undoClearAllMessage = 'すべてクリアしました。元に戻しますか？';
+
+  reorderProperty(name: string): string {
+    return `${name}を並び替える`;
+  }
+}
