@@ -1,0 +1,318 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The Russian text table. */
+export class AppLocalizationsRu implements AppLocalizations {
+  // Property names, in page order.
+  readonly length = 'Длина';
+  readonly area = 'Площадь';
+  readonly volume = 'Объём';
+  readonly currencies = 'Валюты';
+  readonly time = 'Время';
+  readonly temperature = 'Температура';
+  readonly speed = 'Скорость';
+  readonly mass = 'Масса';
+  readonly force = 'Сила';
+  readonly fuelConsumption = 'Расход топлива';
+  readonly numeralSystems = 'Системы счисления';
+  readonly pressure = 'Давление';
+  readonly energy = 'Энергия';
+  readonly power = 'Мощность';
+  readonly angles = 'Углы';
+  readonly shoeSize = 'Размер обуви';
+  readonly digitalData = 'Объём данных';
+  readonly siPrefixes = 'Приставки СИ';
+  readonly torque = 'Крутящий момент';
+
+  // Unit names: Length.
+  readonly meters = 'Метры';
+  readonly centimeters = 'Сантиметры';
+  readonly inches = 'Дюймы';
+  readonly mils = 'Тысячные дюйма';
+  readonly feet = 'Футы';
+  readonly nauticalMiles = 'Морские мили';
+  readonly yards = 'Ярды';
+  readonly miles = 'Мили';
+  readonly millimeters = 'Миллиметры';
+  readonly micrometers = 'Микрометры';
+  readonly nanometers = 'Нанометры';
+  readonly angstroms = 'Ангстремы';
+  readonly picometers = 'Пикометры';
+  readonly kilometers = 'Километры';
+  readonly astronomicalUnits = 'Астрономические единицы';
+  readonly lightYears = 'Световые годы';
+  readonly parsec = 'Парсек';
+  readonly feetUsSurvey = 'Геодезические футы США';
+
+  // Unit names: Area.
+  readonly squareMeters = 'Квадратные метры';
+  readonly squareCentimeters = 'Квадратные сантиметры';
+  readonly squareInches = 'Квадратные дюймы';
+  readonly squareFeet = 'Квадратные футы';
+  readonly squareMiles = 'Квадратные мили';
+  readonly squareYard = 'Квадратные ярды';
+  readonly squareMillimeters = 'Квадратные миллиметры';
+  readonly squareKilometers = 'Квадратные километры';
+  readonly hectares = 'Гектары';
+  readonly acres = 'Акры';
+  readonly are = 'Ары';
+  readonly squareFeetUsSurvey = 'Квадратные геодезические футы США';
+
+  // Unit names: Volume.
+  readonly cubicMeters = 'Кубические метры';
+  readonly liters = 'Литры';
+  readonly imperialGallons = 'Имперские галлоны';
+  readonly usGallons = 'Американские галлоны';
+  readonly imperialPints = 'Имперские пинты';
+  readonly usPints = 'Американские пинты';
+  readonly milliliters = 'Миллилитры';
+  readonly tablespoonUs = 'Американские столовые ложки';
+  readonly tablespoonAustralian = 'Австралийские столовые ложки';
+  readonly cups = 'Чашки';
+  readonly cubicCentimeters = 'Кубические сантиметры';
+  readonly cubicFeet = 'Кубические футы';
+  readonly cubicInches = 'Кубические дюймы';
+  readonly cubicMillimeters = 'Кубические миллиметры';
+  readonly usFluidOunces = 'Американские жидкие унции';
+  readonly imperialFluidOunces = 'Имперские жидкие унции';
+  readonly usGill = 'Американский джилл';
+  readonly imperialGill = 'Имперский джилл';
+
+  // Unit names: Time.
+  readonly seconds = 'Секунды';
+  readonly deciseconds = 'Децисекунды';
+  readonly centiseconds = 'Сантисекунды';
+  readonly milliseconds = 'Миллисекунды';
+  readonly microseconds = 'Микросекунды';
+  readonly nanoseconds = 'Наносекунды';
+  readonly minutes = 'Минуты';
+  readonly hours = 'Часы';
+  readonly days = 'Дни';
+  readonly weeks = 'Недели';
+  readonly years = 'Годы (365 дней)';
+  readonly lustrum = 'Пятилетия';
+  readonly decades = 'Десятилетия';
+  readonly centuries = 'Века';
+  readonly millennium = 'Тысячелетия';
+
+  // Unit names: Temperature.
+  readonly fahrenheit = 'Фаренгейт';
+  readonly celsius = 'Цельсий (стоградусная шкала)';
+  readonly kelvin = 'Кельвин';
+  readonly reamur = 'Реомюр';
+  readonly romer = 'Рёмер';
+  readonly delisle = 'Делиль';
+  readonly rankine = 'Ранкин';
+
+  // Unit names: Speed.
+  readonly metersSecond = 'Метры в секунду';
+  readonly kilometersHour = 'Километры в час';
+  readonly milesHour = 'Мили в час';
+  readonly knots = 'Узлы';
+  readonly feetSecond = 'Футы в секунду';
+  readonly minutesPerKilometer = 'Минуты на километр';
+
+  // Unit names: Mass.
+  readonly grams = 'Граммы';
+  readonly ettograms = 'Гектограммы';
+  readonly kilograms = 'Килограммы';
+  readonly pounds = 'Фунты';
+  readonly ounces = 'Унции';
+  readonly quintals = 'Центнеры';
+  readonly tons = 'Тонны';
+  readonly milligrams = 'Миллиграммы';
+  readonly uma = 'Атомная единица массы';
+  readonly carats = 'Караты';
+  readonly centigrams = 'Сантиграммы';
+  readonly pennyweights = 'Пеннивейты';
+  readonly troyOunces = 'Тройские унции';
+  readonly stones = 'Стоуны';
+
+  // Unit names: Force.
+  readonly newton = 'Ньютон';
+  readonly dyne = 'Дина';
+  readonly poundForce = 'Фунт-сила';
+  readonly kilogramForce = 'Килограмм-сила';
+  readonly poundal = 'Паундаль';
+
+  // Unit names: Fuel consumption.
+  readonly kilometersLiter = 'Километры на литр';
+  readonly liters100km = 'Литры на 100 км';
+  readonly milesUsGallon = 'Мили на американский галлон';
+  readonly milesImperialGallon = 'Мили на имперский галлон';
+
+  // Unit names: Numeral systems.
+  readonly decimal = 'Десятичная';
+  readonly hexadecimal = 'Шестнадцатеричная';
+  readonly octal = 'Восьмеричная';
+  readonly binary = 'Двоичная';
+
+  // Unit names: Pressure.
+  readonly pascal = 'Паскаль';
+  readonly atmosphere = 'Атмосфера';
+  readonly bar = 'Бар';
+  readonly millibar = 'Миллибар';
+  readonly psi = 'Фунты на квадратный дюйм';
+  readonly torr = 'Торр';
+  readonly inchesOfMercury = 'Дюймы ртутного столба';
+  readonly hectoPascal = 'Гектопаскаль';
+
+  // Unit names: Energy.
+  readonly joule = 'Джоуль';
+  readonly calories = 'Калории';
+  readonly kilowattHour = 'Киловатт-час';
+  readonly electronvolt = 'Электронвольт';
+  readonly footPound = 'Фут-фунт';
+  readonly kilocalories = 'Килокалории';
+
+  // Unit names: Power.
+  readonly watt = 'Ватт';
+  readonly milliwatt = 'Милливатт';
+  readonly kilowatt = 'Киловатт';
+  readonly megawatt = 'Мегаватт';
+  readonly gigawatt = 'Гигаватт';
+  readonly europeanHorsePower = 'Метрическая лошадиная сила';
+  readonly imperialHorsePower = 'Имперская лошадиная сила';
+
+  // Unit names: Angles.
+  readonly degree = 'Градусы';
+  readonly minutesDegree = 'Минуты';
+  readonly secondsDegree = 'Секунды';
+  readonly radiansDegree = 'Радианы';
+
+  // Unit names: Shoe size (`centimeters` and `inches`: see Length).
+  readonly euChina = 'ЕС и Китай';
+  readonly ukIndiaChild = 'Великобритания и Индия — детский';
+  readonly ukIndiaMan = 'Великобритания и Индия — мужской';
+  readonly ukIndiaWoman = 'Великобритания и Индия — женский';
+  readonly usaCanadaChild = 'США и Канада — детский';
+  readonly usaCanadaMan = 'США и Канада — мужской';
+  readonly usaCanadaWoman = 'США и Канада — женский';
+  readonly japan = 'Япония';
+
+  // Unit names: Digital data.
+  readonly bit = 'Бит';
+  readonly nibble = 'Полубайт';
+  readonly kilobit = 'Килобит';
+  readonly megabit = 'Мегабит';
+  readonly gigabit = 'Гигабит';
+  readonly terabit = 'Терабит';
+  readonly petabit = 'Петабит';
+  readonly exabit = 'Эксабит';
+  readonly kibibit = 'Кибибит';
+  readonly mebibit = 'Мебибит';
+  readonly gibibit = 'Гибибит';
+  readonly tebibit = 'Тебибит';
+  readonly pebibit = 'Пебибит';
+  readonly exbibit = 'Эксбибит';
+  readonly byte = 'Байт';
+  readonly kilobyte = 'Килобайт';
+  readonly megabyte = 'Мегабайт';
+  readonly gigabyte = 'Гигабайт';
+  readonly terabyte = 'Терабайт';
+  readonly petabyte = 'Петабайт';
+  readonly exabyte = 'Эксабайт';
+  readonly kibibyte = 'Кибибайт';
+  readonly mebibyte = 'Мебибайт';
+  readonly gibibyte = 'Гибибайт';
+  readonly tebibyte = 'Тебибайт';
+  readonly pebibyte = 'Пебибайт';
+  readonly exbibyte = 'Эксбибайт';
+
+  // Unit names: SI Prefix.
+  readonly base = 'Без приставки';
+  readonly deca = 'Дека-';
+  readonly hecto = 'Гекто-';
+  readonly kilo = 'Кило-';
+  readonly mega = 'Мега-';
+  readonly giga = 'Гига-';
+  readonly tera = 'Тера-';
+  readonly peta = 'Пета-';
+  readonly exa = 'Экса-';
+  readonly zetta = 'Зетта-';
+  readonly yotta = 'Йотта-';
+  readonly deci = 'Деци-';
+  readonly centi = 'Санти-';
+  readonly milli = 'Милли-';
+  readonly micro = 'Микро-';
+  readonly nano = 'Нано-';
+  readonly pico = 'Пико-';
+  readonly femto = 'Фемто-';
+  readonly atto = 'Атто-';
+  readonly zepto = 'Зепто-';
+  readonly yocto = 'Йокто-';
+
+  // Unit names: Torque.
+  readonly newtonMeter = 'Ньютон-метр';
+  readonly dyneMeter = 'Дина-метр';
+  readonly poundForceFeet = 'Фунт-сила-фут';
+  readonly kilogramForceMeter = 'Килограмм-сила-метр';
+  readonly poundalMeter = 'Паундаль-метр';
+
+  // Currency names.
+  readonly eur = 'Евро';
+  readonly cad = 'Канадский доллар';
+  readonly hkd = 'Гонконгский доллар';
+  readonly rub = 'Российский рубль';
+  readonly php = 'Филиппинское песо';
+  readonly dkk = 'Датская крона';
+  readonly nzd = 'Новозеландский доллар';
+  readonly cny = 'Китайский юань';
+  readonly aud = 'Австралийский доллар';
+  readonly ron = 'Румынский лей';
+  readonly sek = 'Шведская крона';
+  readonly idr = 'Индонезийская рупия';
+  readonly inr = 'Индийская рупия';
+  readonly brl = 'Бразильский реал';
+  readonly usd = 'Доллар США';
+  readonly ils = 'Израильский шекель';
+  readonly jpy = 'Японская иена';
+  readonly thb = 'Таиландский бат';
+  readonly chf = 'Швейцарский франк';
+  readonly czk = 'Чешская крона';
+  readonly myr = 'Малайзийский ринггит';
+  readonly trY = 'Турецкая лира';
+  readonly mxn = 'Мексиканское песо';
+  readonly nok = 'Норвежская крона';
+  readonly huf = 'Венгерский форинт';
+  readonly zar = 'Южноафриканский рэнд';
+  readonly sgd = 'Сингапурский доллар';
+  readonly gbp = 'Фунт стерлингов';
+  readonly krw = 'Южнокорейская вона';
+  readonly pln = 'Польский злотый';
+  readonly bgn = 'Болгарский лев';
+  readonly hrk = 'Хорватская куна';
+  readonly isk = 'Исландская крона';
+  readonly twd = 'Новый тайваньский доллар';
+  readonly mad = 'Марокканский дирхам';
+
+  // Interface texts.
+  readonly about = 'О приложении';
+  readonly back = 'Назад';
+  readonly calculator = 'Калькулятор';
+  readonly chooseProperty = 'Выберите категорию';
+  readonly clearAll = 'Очистить всё';
+  readonly contactDeveloper = 'Связаться с разработчиком';
+  readonly copy = 'Копировать';
+  readonly dark = 'Тёмная';
+  readonly invalidCharacters = 'Ошибка: недопустимые символы';
+  readonly language = 'Язык';
+  readonly lastCurrenciesUpdate = 'Последнее обновление: ';
+  readonly light = 'Светлая';
+  readonly longPressAdvice = 'Нажмите и удерживайте, чтобы переместить элемент';
+  readonly reorderProperties = 'Изменить порядок категорий';
+  readonly reorderUnits = 'Изменить порядок единиц';
+  readonly routeError1 = 'Такой страницы не существует';
+  readonly routeError2 = 'Вернуться на первую страницу';
+  readonly save = 'Сохранить';
+  readonly search = 'Поиск';
+  readonly settings = 'Настройки';
+  readonly system = 'Как в системе';
+  readonly theme = 'Тема';
+  readonly today = 'сегодня';
+  readonly undo = 'Отменить';
+  readonly undoClearAllMessage = 'Всё очищено. Отменить?';
+
+  reorderProperty(name: string): string {
+    return `Изменить порядок: ${name}`;
+  }
+}
