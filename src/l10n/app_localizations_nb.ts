@@ -1,0 +1,318 @@
+import type { AppLocalizations } from './app_localizations';
+
+/** The Norwegian Bokmål text table. */
+export class AppLocalizationsNb implements AppLocalizations {
+  // Property names, in page order.
+  readonly length = 'Lengde';
+  readonly area = 'Areal';
+  readonly volume = 'Volum';
+  readonly currencies = 'Valutaer';
+  readonly time = 'Tid';
+  readonly temperature = 'Temperatur';
+  readonly speed = 'Hastighet';
+  readonly mass = 'Masse';
+  readonly force = 'Kraft';
+  readonly fuelConsumption = 'Drivstofforbruk';
+  readonly numeralSystems = 'Tallsystemer';
+  readonly pressure = 'Trykk';
+  readonly energy = 'Energi';
+  readonly power = 'Effekt';
+  readonly angles = 'Vinkler';
+  readonly shoeSize = 'Skostørrelse';
+  readonly digitalData = 'Digitale data';
+  readonly siPrefixes = 'SI-prefikser';
+  readonly torque = 'Dreiemoment';
+
+  // Unit names: Length.
+  readonly meters = 'Meter';
+  readonly centimeters = 'Centimeter';
+  readonly inches = 'Tommer';
+  readonly mils = 'Tusendels tommer';
+  readonly feet = 'Fot';
+  readonly nauticalMiles = 'Nautiske mil';
+  readonly yards = 'Yard';
+  readonly miles = 'Engelske mil';
+  readonly millimeters = 'Millimeter';
+  readonly micrometers = 'Mikrometer';
+  readonly nanometers = 'Nanometer';
+  readonly angstroms = 'Ångström';
+  readonly picometers = 'Pikometer';
+  readonly kilometers = 'Kilometer';
+  readonly astronomicalUnits = 'Astronomiske enheter';
+  readonly lightYears = 'Lysår';
+  readonly parsec = 'Parsec';
+  readonly feetUsSurvey = 'Fot (landmåling, USA)';
+
+  // Unit names: Area.
+  readonly squareMeters = 'Kvadratmeter';
+  readonly squareCentimeters = 'Kvadratcentimeter';
+  readonly squareInches = 'Kvadrattommer';
+  readonly squareFeet = 'Kvadratfot';
+  readonly squareMiles = 'Engelske kvadratmil';
+  readonly squareYard = 'Kvadratyard';
+  readonly squareMillimeters = 'Kvadratmillimeter';
+  readonly squareKilometers = 'Kvadratkilometer';
+  readonly hectares = 'Hektar';
+  readonly acres = 'Acre';
+  readonly are = 'Ar';
+  readonly squareFeetUsSurvey = 'Kvadratfot (landmåling, USA)';
+
+  // Unit names: Volume.
+  readonly cubicMeters = 'Kubikkmeter';
+  readonly liters = 'Liter';
+  readonly imperialGallons = 'Britiske gallon';
+  readonly usGallons = 'Amerikanske gallon';
+  readonly imperialPints = 'Britiske pint';
+  readonly usPints = 'Amerikanske pint';
+  readonly milliliters = 'Milliliter';
+  readonly tablespoonUs = 'Amerikanske spiseskjeer';
+  readonly tablespoonAustralian = 'Australske spiseskjeer';
+  readonly cups = 'Kopper';
+  readonly cubicCentimeters = 'Kubikkcentimeter';
+  readonly cubicFeet = 'Kubikkfot';
+  readonly cubicInches = 'Kubikktommer';
+  readonly cubicMillimeters = 'Kubikkmillimeter';
+  readonly usFluidOunces = 'Amerikanske væskeunser';
+  readonly imperialFluidOunces = 'Britiske væskeunser';
+  readonly usGill = 'Amerikansk gill';
+  readonly imperialGill = 'Britisk gill';
+
+  // Unit names: Time.
+  readonly seconds = 'Sekunder';
+  readonly deciseconds = 'Desisekunder';
+  readonly centiseconds = 'Centisekunder';
+  readonly milliseconds = 'Millisekunder';
+  readonly microseconds = 'Mikrosekunder';
+  readonly nanoseconds = 'Nanosekunder';
+  readonly minutes = 'Minutter';
+  readonly hours = 'Timer';
+  readonly days = 'Dager';
+  readonly weeks = 'Uker';
+  readonly years = 'År (365 dager)';
+  readonly lustrum = 'Femårsperioder';
+  readonly decades = 'Tiår';
+  readonly centuries = 'Århundrer';
+  readonly millennium = 'Årtusener';
+
+  // Unit names: Temperature.
+  readonly fahrenheit = 'Fahrenheit';
+  readonly celsius = 'Celsius (centigrad)';
+  readonly kelvin = 'Kelvin';
+  readonly reamur = 'Réaumur';
+  readonly romer = 'Rømer';
+  readonly delisle = 'Delisle';
+  readonly rankine = 'Rankine';
+
+  // Unit names: Speed.
+  readonly metersSecond = 'Meter per sekund';
+  readonly kilometersHour = 'Kilometer per time';
+  readonly milesHour = 'Engelske mil per time';
+  readonly knots = 'Knop';
+  readonly feetSecond = 'Fot per sekund';
+  readonly minutesPerKilometer = 'Minutter per kilometer';
+
+  // Unit names: Mass.
+  readonly grams = 'Gram';
+  readonly ettograms = 'Hektogram';
+  readonly kilograms = 'Kilogram';
+  readonly pounds = 'Pund';
+  readonly ounces = 'Unser';
+  readonly quintals = 'Kvintaler';
+  readonly tons = 'Tonn';
+  readonly milligrams = 'Milligram';
+  readonly uma = 'Atommasseenhet';
+  readonly carats = 'Karat';
+  readonly centigrams = 'Centigram';
+  readonly pennyweights = 'Pennyweight';
+  readonly troyOunces = 'Troyunser';
+  readonly stones = 'Stone';
+
+  // Unit names: Force.
+  readonly newton = 'Newton';
+  readonly dyne = 'Dyn';
+  readonly poundForce = 'Pundkraft';
+  readonly kilogramForce = 'Kilogramkraft';
+  readonly poundal = 'Poundal';
+
+  // Unit names: Fuel consumption.
+  readonly kilometersLiter = 'Kilometer per liter';
+  readonly liters100km = 'Liter per 100 km';
+  readonly milesUsGallon = 'Engelske mil per amerikansk gallon';
+  readonly milesImperialGallon = 'Engelske mil per britisk gallon';
+
+  // Unit names: Numeral systems.
+  readonly decimal = 'Desimal';
+  readonly hexadecimal = 'Heksadesimal';
+  readonly octal = 'Oktal';
+  readonly binary = 'Binær';
+
+  // Unit names: Pressure.
+  readonly pascal = 'Pascal';
+  readonly atmosphere = 'Atmosfære';
+  readonly bar = 'Bar';
+  readonly millibar = 'Millibar';
+  readonly psi = 'Pund per kvadrattomme';
+  readonly torr = 'Torr';
+  readonly inchesOfMercury = 'Tommer kvikksølv';
+  readonly hectoPascal = 'Hektopascal';
+
+  // Unit names: Energy.
+  readonly joule = 'Joule';
+  readonly calories = 'Kalorier';
+  readonly kilowattHour = 'Kilowattime';
+  readonly electronvolt = 'Elektronvolt';
+  readonly footPound = 'Fotpund';
+  readonly kilocalories = 'Kilokalorier';
+
+  // Unit names: Power.
+  readonly watt = 'Watt';
+  readonly milliwatt = 'Milliwatt';
+  readonly kilowatt = 'Kilowatt';
+  readonly megawatt = 'Megawatt';
+  readonly gigawatt = 'Gigawatt';
+  readonly europeanHorsePower = 'Metrisk hestekraft';
+  readonly imperialHorsePower = 'Britisk hestekraft';
+
+  // Unit names: Angles.
+  readonly degree = 'Grader';
+  readonly minutesDegree = 'Minutter';
+  readonly secondsDegree = 'Sekunder';
+  readonly radiansDegree = 'Radianer';
+
+  // Unit names: Shoe size (`centimeters` and `inches`: see Length).
+  readonly euChina = 'EU og Kina';
+  readonly ukIndiaChild = 'Storbritannia og India - barn';
+  readonly ukIndiaMan = 'Storbritannia og India - herre';
+  readonly ukIndiaWoman = 'Storbritannia og India - dame';
+  readonly usaCanadaChild = 'USA og Canada - barn';
+  readonly usaCanadaMan = 'USA og Canada - herre';
+  readonly usaCanadaWoman = 'USA og Canada - dame';
+  readonly japan = 'Japan';
+
+  // Unit names: Digital data.
+  readonly bit = 'Bit';
+  readonly nibble = 'Nibble';
+  readonly kilobit = 'Kilobit';
+  readonly megabit = 'Megabit';
+  readonly gigabit = 'Gigabit';
+  readonly terabit = 'Terabit';
+  readonly petabit = 'Petabit';
+  readonly exabit = 'Eksabit';
+  readonly kibibit = 'Kibibit';
+  readonly mebibit = 'Mebibit';
+  readonly gibibit = 'Gibibit';
+  readonly tebibit = 'Tebibit';
+  readonly pebibit = 'Pebibit';
+  readonly exbibit = 'Eksbibit';
+  readonly byte = 'Byte';
+  readonly kilobyte = 'Kilobyte';
+  readonly megabyte = 'Megabyte';
+  readonly gigabyte = 'Gigabyte';
+  readonly terabyte = 'Terabyte';
+  readonly petabyte = 'Petabyte';
+  readonly exabyte = 'Eksabyte';
+  readonly kibibyte = 'Kibibyte';
+  readonly mebibyte = 'Mebibyte';
+  readonly gibibyte = 'Gibibyte';
+  readonly tebibyte = 'Tebibyte';
+  readonly pebibyte = 'Pebibyte';
+  readonly exbibyte = 'Eksbibyte';
+
+  // Unit names: SI Prefix.
+  readonly base = 'Uten prefiks';
+  readonly deca = 'Deka-';
+  readonly hecto = 'Hekto-';
+  readonly kilo = 'Kilo-';
+  readonly mega = 'Mega-';
+  readonly giga = 'Giga-';
+  readonly tera = 'Tera-';
+  readonly peta = 'Peta-';
+  readonly exa = 'Eksa-';
+  readonly zetta = 'Zetta-';
+  readonly yotta = 'Yotta-';
+  readonly deci = 'Desi-';
+  readonly centi = 'Centi-';
+  readonly milli = 'Milli-';
+  readonly micro = 'Mikro-';
+  readonly nano = 'Nano-';
+  readonly pico = 'Piko-';
+  readonly femto = 'Femto-';
+  readonly atto = 'Atto-';
+  readonly zepto = 'Zepto-';
+  readonly yocto = 'Yokto-';
+
+  // Unit names: Torque.
+  readonly newtonMeter = 'Newtonmeter';
+  readonly dyneMeter = 'Dynmeter';
+  readonly poundForceFeet = 'Pundkraft-fot';
+  readonly kilogramForceMeter = 'Kilogramkraft-meter';
+  readonly poundalMeter = 'Poundalmeter';
+
+  // Currency names.
+  readonly eur = 'Euro';
+  readonly cad = 'Kanadisk dollar';
+  readonly hkd = 'Hongkongdollar';
+  readonly rub = 'Russisk rubel';
+  readonly php = 'Filippinsk peso';
+  readonly dkk = 'Dansk krone';
+  readonly nzd = 'Newzealandsk dollar';
+  readonly cny = 'Kinesisk yuan';
+  readonly aud = 'Australsk dollar';
+  readonly ron = 'Rumensk leu';
+  readonly sek = 'Svensk krone';
+  readonly idr = 'Indonesisk rupiah';
+  readonly inr = 'Indisk rupi';
+  readonly brl = 'Brasiliansk real';
+  readonly usd = 'Amerikansk dollar';
+  readonly ils = 'Israelsk shekel';
+  readonly jpy = 'Japansk yen';
+  readonly thb = 'Thailandsk baht';
+  readonly chf = 'Sveitsisk franc';
+  readonly czk = 'Tsjekkisk koruna';
+  readonly myr = 'Malaysisk ringgit';
+  readonly trY = 'Tyrkisk lira';
+  readonly mxn = 'Meksikansk peso';
+  readonly nok = 'Norsk krone';
+  readonly huf = 'Ungarsk forint';
+  readonly zar = 'Sørafrikansk rand';
+  readonly sgd = 'Singaporsk dollar';
+  readonly gbp = 'Britisk pund';
+  readonly krw = 'Sørkoreansk won';
+  readonly pln = 'Polsk zloty';
+  readonly bgn = 'Bulgarsk lev';
+  readonly hrk = 'Kroatisk kuna';
+  readonly isk = 'Islandsk krone';
+  readonly twd = 'Ny taiwansk dollar';
+  readonly mad = 'Marokkansk dirham';
+
+  // Interface texts.
+  readonly about = 'Om appen';
+  readonly back = 'Tilbake';
+  readonly calculator = 'Kalkulator';
+  readonly chooseProperty = 'Velg en kategori';
+  readonly clearAll = 'Tøm alt';
+  readonly contactDeveloper = 'Kontakt utvikleren';
+  readonly copy = 'Kopier';
+  readonly dark = 'Mørkt';
+  readonly invalidCharacters = 'Feil: ugyldige tegn';
+  readonly language = 'Språk';
+  readonly lastCurrenciesUpdate = 'Sist oppdatert: ';
+  readonly light = 'Lyst';
+  readonly longPressAdvice = 'Trykk lenge for å flytte elementer';
+  readonly reorderProperties = 'Endre rekkefølgen på kategorier';
+  readonly reorderUnits = 'Endre rekkefølgen på enheter';
+  readonly routeError1 = 'Denne siden finnes ikke';
+  readonly routeError2 = 'Gå tilbake til første side';
+  readonly save = 'Lagre';
+  readonly search = 'Søk';
+  readonly settings = 'Innstillinger';
+  readonly system = 'Systemstandard';
+  readonly theme = 'Tema';
+  readonly today = 'i dag';
+  readonly undo = 'Angre';
+  readonly undoClearAllMessage = 'Alt er tømt. Vil du angre?';
+
+  reorderProperty(name: string): string {
+    return `Endre rekkefølgen på ${name}`;
+  }
+}
