@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { BigFraction } from './big_fraction';
+
+const fraction = (text: string): BigFraction => {
+  const value = BigFraction.parse(text);
+  if (value === undefined) throw new Error(`not a number: ${text}`);
+  return value;
+};
+
+describe('BigFraction.parse', () => {
+  it.each([
+    ['5.', 5n, 1n],
+    ['.5', 1n, 2n],
+    ['007', 7n, 1n],
+    ['+7', 7n, 1n],
+    ['-0.25', -1n, 4n],
+    ['1e3', 1000n, 1n],
+    ['1E3', 1000n, 1n],
+    ['1e+21', 10n ** 21n, 1n],
+    ['1.5e-7', 3n, 20_000_000n],
+    ['-2.5E-2', -1n, 40n],
+    ['0.30', 3n, 10n],
+  ])('reads %s exactly and reduced', (text, numerator, denominator) => {
+    const value = fraction(text);
+    expect([value.numerator, value.denominator]).toEqual([numerator, denominator]);
+  });
+
+  it.each(['', '.', '-', '+.', 'NaN', 'Infinity', '-Infinity', 'e3', '1e', '1e+', '1.2.3', '1,5', ' 1', '1 ', '5.e'])(
+    'rejects %j',
+    (text) => {
+      expect(BigFraction.parse(text)).toBeUndefined();
+    },
+  );
+});
+
+describe('BigFraction arithmetic', () => {
+  it('adds 0.1 and 0.2 to exactly 0.3', () => {
+    expect(fraction('0.1').add(fraction('0.2')).toDecimalString()).toBe('0.3');
+  });
+
+  it('keeps the denominator positive', () => {
+    const value = BigFraction.of(3n, -6n);
+    expect([value.numerator, value.denominator]).toEqual([-1n, 2n]);
+  });
+
+  it('has no quotient by zero and no inverse of zero', () => {
+    expect(fraction('1').divide(BigFraction.zero)).toBeUndefined();
+    expect(BigFraction.zero.inverse()).toBeUndefined();
+  });
+
+  it.each([
+    ['1', '3', '0.333333333333333'],
+    ['2', '3', '0.666666666666666'],
+    ['-2', '3', '-0.666666666666666'],
+    ['1', '8', '0.125'],
+    // A terminating quotient stays exact even past fifteen digits.
+    ['1', '1024', '0.0009765625'],
+    ['1', '131072', '0.00000762939453125'],
+  ])('limits %s / %s to scale 15 as %s', (a, b, expected) => {
+    expect(fraction(a).divide(fraction(b))?.limitToScale(15).toDecimalString()).toBe(expected);
+  });
+
+  it('truncates toward zero', () => {
+    expect(fraction('-1.99').truncate()).toBe(-1n);
+    expect(fraction('-0.123456').truncateToScale(3).toDecimalString()).toBe('-0.123');
+  });
+});
+
+describe('BigFraction.toDecimalString', () => {
+  it.each([
+    ['42', '42'],
+    ['-42', '-42'],
+    ['0', '0'],
+    ['-0.5', '-0.5'],
+    ['1.50', '1.5'],
+    ['1e-20', '0.00000000000000000001'],
+    ['1e25', '10000000000000000000000000'],
+  ])('writes %s as %s', (text, expected) => {
+    expect(fraction(text).toDecimalString()).toBe(expected);
+  });
+
+  it('refuses a fraction without an end, which callers limit first', () => {
+    expect(() => BigFraction.of(1n, 3n).toDecimalString()).toThrow(RangeError);
+  });
+});
