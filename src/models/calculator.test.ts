@@ -1,0 +1,287 @@
+import { describe, expect, it } from 'vitest';
+import { Calculator, OPERATION, operationSymbols } from './calculator';
+
+const functionKeys: Record<string, (calculator: Calculator) => void> = {
+  'x²': (c) => c.square(),
+  ln: (c) => c.ln(),
+  'n!': (c) => c.factorial(),
+  '1/x': (c) => c.reciprocal(),
+  '√': (c) => c.squareRoot(),
+  log: (c) => c.log10(),
+  del: (c) => c.adaptiveDeleteClear(),
+  AC: (c) => c.clearAll(),
+};
+
+/** Presses the space-separated keys in order on the given (or a fresh) calculator. */
+function press(keys: string, calculator = new Calculator()): Calculator {
+  for (const key of keys.split(' ').filter((k) => k !== '')) {
+    const operation = functionKeys[key];
+    if (operation) operation(calculator);
+    else calculator.submitChar(key);
+  }
+  return calculator;
+}
+
+function notificationsOf(calculator: Calculator, keys: string): number {
+  let count = 0;
+  calculator.addListener(() => count++);
+  press(keys, calculator);
+  return count;
+}
+
+const digitsOf = (text: string): string => text.split('').join(' ');
+
+describe('Calculator key sequences', () => {
+  it.each([
+    // Division limited to fifteen fractional digits, cut rather than rounded.
+    ['1 ÷ 3 =', '0.333333333333333'],
+    ['2 ÷ 3 =', '0.666666666666666'],
+    ['1 ÷ 8 =', '0.125'],
+    ['1 − 3 = ÷ 3 =', '-0.666666666666666'],
+    ['0 . 1 + 0 . 2 =', '0.3'],
+    ['1 − 1 . 5 =', '-0.5'],
+    // Repeated "=" applies the last operation again with the same second operand.
+    ['2 + 3 =', '5'],
+    ['2 + 3 = =', '8'],
+    ['2 + 3 = = =', '11'],
+    ['1 0 ÷ 2 = =', '2.5'],
+    // Chains run left to right without precedence.
+    ['2 + 3 ×', '5'],
+    ['2 + 3 × 4 =', '20'],
+    ['1 + 2 + 3 + 4 =', '10'],
+    ['5 + × 2 =', '10'],
+    ['8 × =', '64'],
+    ['2 + 3 = 4', '4'],
+    ['2 + 3 = 4 =', '4'],
+    ['2 + 3 = × 2 =', '10'],
+    // π and e replace the text; digits after them append.
+    ['2 π', '3.141592653589793'],
+    ['π 5', '3.1415926535897935'],
+    ['7 e', '2.718281828459045'],
+    ['5 + .', '5.'],
+    ['5 + . 3', '3'],
+    ['5 + . 3 =', '8'],
+    ['1 , 5', '1.5'],
+    ['1 . 5 . 2', '1.52'],
+    ['5 . + 1 =', '6'],
+    ['. 5 + 1 =', '1.5'],
+    // ASCII and typographic operators alike.
+    ['6 * 7 =', '42'],
+    ['8 / 2 =', '4'],
+    ['9 - 2 =', '7'],
+    ['9 − 2 =', '7'],
+    // One-operand functions.
+    ['1 0 0 0 log', '2.9999999999999996'],
+    ['1 0 0 log', '2'],
+    ['2 √', '1.4142135623730951'],
+    ['4 √', '2'],
+    ['0 ln', '-Infinity'],
+    ['0 log', '-Infinity'],
+    ['1 − 2 = ln', 'NaN'],
+    ['1 − 2 = √', 'NaN'],
+    ['3 1/x', '0.333333333333333'],
+    ['4 1/x', '0.25'],
+    ['1 1/x', '1'],
+    ['1 . 5 x²', '2.25'],
+    ['4 . 7 n!', '24'],
+    ['2 0 n!', '2432902008176640000'],
+    ['0 n!', '1'],
+    ['9 + 1 6 √', '4'],
+    ['9 + 1 6 √ =', '4'],
+    ['3 x² + 1 =', '10'],
+    // Double texts in exponent form are read back as operands.
+    [`. ${digitsOf('00000000000001')} √`, '1e-7'],
+    [`. ${digitsOf('00000000000001')} √ × 1 0 =`, '0.000001'],
+    [`1 ${digitsOf('0'.repeat(42))} √`, '1e+21'],
+    [`1 ${digitsOf('0'.repeat(42))} √ + 1 =`, '1000000000000000000001'],
+    // An operator cannot start a number; leading zeros stay as typed.
+    ['+', ''],
+    ['= ×', ''],
+    ['0 0 7', '007'],
+    ['0 0 7 + 1 =', '8'],
+    // Deleting: everything once the number is complete, else the last character.
+    ['1 2 3 del', '12'],
+    ['5 + del', ''],
+    ['5 + del 3 =', '3'],
+    ['5 + 3 del', ''],
+    ['5 + 1 2 del', '1'],
+    ['2 + 3 = del', ''],
+    ['4 √ del', ''],
+    ['1 + 2 AC 3 =', '3'],
+  ])('%s shows %j', (keys, expected) => {
+    expect(press(keys).currentText).toBe(expected);
+  });
+
+  it('keeps typing digits without a limit', () => {
+    const digits = '1234567890'.repeat(10);
+    expect(press(digitsOf(digits)).currentText).toBe(digits);
+  });
+});
+
+describe('Calculator state', () => {
+  type State = Pick<Calculator, 'currentText' | 'stringOperation' | 'numberComplete' | 'resultShown'>;
+  const stateOf = (c: Calculator): State => ({
+    currentText: c.currentText,
+    stringOperation: c.stringOperation,
+    numberComplete: c.numberComplete,
+    resultShown: c.resultShown,
+  });
+
+  it('follows a calculation step by step', () => {
+    const calculator = new Calculator();
+    const steps: [string, State][] = [
+      ['1 2', { currentText: '12', stringOperation: '', numberComplete: false, resultShown: false }],
+      ['+', { currentText: '12', stringOperation: '+', numberComplete: true, resultShown: false }],
+      ['3', { currentText: '3', stringOperation: '+', numberComplete: false, resultShown: false }],
+      ['×', { currentText: '15', stringOperation: '×', numberComplete: true, resultShown: false }],
+      ['2', { currentText: '2', stringOperation: '×', numberComplete: false, resultShown: false }],
+      ['=', { currentText: '30', stringOperation: '×', numberComplete: true, resultShown: true }],
+      ['√', { currentText: '5.477225575051661', stringOperation: '×', numberComplete: true, resultShown: true }],
+      ['4', { currentText: '4', stringOperation: '', numberComplete: false, resultShown: false }],
+    ];
+    for (const [keys, expected] of steps) {
+      press(keys, calculator);
+      expect({ keys, ...stateOf(calculator) }).toEqual({ keys, ...expected });
+    }
+  });
+
+  it('keeps the operands for a repeated "="', () => {
+    const calculator = press('7 − 2 =');
+    expect(calculator.firstOperand?.toDecimalString()).toBe('5');
+    expect(calculator.secondOperand?.toDecimalString()).toBe('2');
+    expect(calculator.selectedOperation).toBe(OPERATION.subtraction);
+  });
+
+  it('lists the operator keys in their order and shows the last symbol of each operation', () => {
+    expect([...operationSymbols.keys()]).toEqual(['*', '/', '+', '-', '×', '÷', '−']);
+    expect(['*', '×', '/', '÷', '+', '-', '−'].map((key) => press(`1 ${key}`).stringOperation)).toEqual([
+      '×', '×', '÷', '÷', '+', '−', '−',
+    ]);
+  });
+
+  it('ignores keys that are not one allowed character, without notifying', () => {
+    const calculator = press('1 2');
+    let notifications = 0;
+    calculator.addListener(() => notifications++);
+    for (const key of ['', '12', 'a', 'E', ' ', '%', '^', 'ππ', '1e3']) calculator.submitChar(key);
+    expect([calculator.currentText, notifications]).toEqual(['12', 0]);
+    press('. .', calculator);
+    expect([calculator.currentText, notifications]).toEqual(['12.', 1]);
+  });
+
+  it('notifies once per key that changes the model', () => {
+    expect(notificationsOf(new Calculator(), '1 + 2 = √ del')).toBe(6);
+    expect(notificationsOf(new Calculator(), '√ del')).toBe(0);
+  });
+
+  it('matches the allowed and number characters exactly', () => {
+    const calculator = new Calculator();
+    const allowed = '0123456789πe,.+-/=*×÷−';
+    expect(allowed.split('').every((key) => calculator.allowedCharsRegExp.test(key))).toBe(true);
+    expect(['E', '!', ')', ':', 'x'].some((key) => calculator.allowedCharsRegExp.test(key))).toBe(false);
+    expect(allowed.split('').filter((key) => calculator.numberCharsRegExp.test(key)).join('')).toBe('0123456789πe');
+  });
+});
+
+describe('Calculator without a numeric result', () => {
+  it.each([
+    // A zero divisor shows what a double division would.
+    ['5 ÷ 0 =', 'Infinity'],
+    ['0 − 5 = ÷ 0 =', '-Infinity'],
+    ['0 ÷ 0 =', 'NaN'],
+    ['5 ÷ 0 +', 'Infinity'],
+    ['0 1/x', 'Infinity'],
+    // Nothing continues from it: operators, "=" and functions are ignored...
+    ['5 ÷ 0 = + 2 =', '2'],
+    ['5 ÷ 0 = =', 'Infinity'],
+    ['5 ÷ 0 + 2 =', '2'],
+    ['5 ÷ 0 = √', 'Infinity'],
+    ['0 1/x + =', 'Infinity'],
+    ['1 − 2 = ln = +', 'NaN'],
+    // ...and the next number starts afresh.
+    ['5 ÷ 0 = 2 + 3 =', '5'],
+    ['0 1/x 7 × 2 =', '14'],
+    ['5 ÷ 0 = del 4', '4'],
+    // A display of a lone point is no number either.
+    ['. +', '.'],
+    ['. =', '.'],
+    ['. √', '.'],
+    ['5 + 3 del . =', '.'],
+    ['5 + 3 del . 2 =', '5.2'],
+  ])('%s shows %j', (keys, expected) => {
+    expect(press(keys).currentText).toBe(expected);
+  });
+
+  it('leaves no operation after a division by zero, and later keys change nothing', () => {
+    const calculator = press('5 ÷ 0 =');
+    const snapshot = () => [
+      calculator.currentText,
+      calculator.stringOperation,
+      calculator.firstOperand,
+      calculator.secondOperand,
+      calculator.numberComplete,
+      calculator.resultShown,
+    ];
+    expect(snapshot()).toEqual(['Infinity', '', undefined, undefined, true, true]);
+    press('+ = √ n! x² 1/x log × =', calculator);
+    expect(snapshot()).toEqual(['Infinity', '', undefined, undefined, true, true]);
+  });
+
+  it('ignores an operator on a lone point without resetting or notifying', () => {
+    const calculator = press('5 + 3 del .');
+    expect(notificationsOf(calculator, '× = ln')).toBe(0);
+    expect(calculator.stringOperation).toBe('+');
+  });
+});
+
+describe('Calculator factorial', () => {
+  const exactFactorial = (n: number): string => {
+    let product = 1n;
+    for (let i = 2n; i <= BigInt(n); i++) product *= i;
+    return product.toString();
+  };
+
+  it.each([
+    ['2 1 n!', '51090942171709440000'],
+    ['1 7 0 n!', exactFactorial(170)],
+    ['1 7 1 n!', 'Infinity'],
+    [digitsOf('9'.repeat(30)) + ' n!', 'Infinity'],
+    ['0 − 3 = n!', 'NaN'],
+    ['0 − 3 . 5 = n!', 'NaN'],
+    // The integer part rounds toward zero, so -0.5 counts as 0.
+    ['0 − 0 . 5 = n!', '1'],
+  ])('%s shows %s', (keys, expected) => {
+    expect(press(keys).currentText).toBe(expected);
+  });
+
+  it('feeds an exact factorial into the next operation', () => {
+    expect(press('2 1 n! + 1 =').currentText).toBe('51090942171709440001');
+  });
+});
+
+describe('Calculator size limits', () => {
+  it('overflows to Infinity past the largest double instead of growing without end', () => {
+    const calculator = press('2');
+    const texts: string[] = [];
+    for (let i = 0; i < 12; i++) texts.push(press('x²', calculator).currentText);
+    expect(texts[8]).toBe((2n ** 512n).toString());
+    expect(texts.slice(9)).toEqual(['Infinity', 'Infinity', 'Infinity']);
+  });
+
+  it('overflows the same way through "×" and "="', () => {
+    const calculator = press('2');
+    for (let i = 0; i < 12; i++) press('× =', calculator);
+    expect(calculator.currentText).toBe('Infinity');
+    expect(press('3 + 4 =', calculator).currentText).toBe('7');
+  });
+
+  it('cuts a squared fraction after 1000 digits and stays near its true value', () => {
+    const calculator = press('1 . 0 0 0 0 0 0 1');
+    for (let i = 0; i < 20; i++) press('x²', calculator);
+    const [integerPart, fractionPart = ''] = calculator.currentText.split('.');
+    expect(integerPart).toBe('1');
+    expect(fractionPart.length).toBeLessThanOrEqual(1000);
+    // (1 + 1e-7)^(2^20) = e^0.104857547…
+    expect(Number(calculator.currentText)).toBeCloseTo(Math.exp(2 ** 20 * Math.log1p(1e-7)), 9);
+  });
+});
