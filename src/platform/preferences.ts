@@ -1,0 +1,163 @@
+/**
+ * The key-value preferences store over the browser's `localStorage`.
+ *
+ * Values are JSON-encoded under their own key names. The store is loaded into memory
+ * once; reads answer from memory and writes update memory at once and then try to
+ * persist. A missing, full or forbidden `localStorage` (private mode, quota) therefore
+ * never breaks the app: writes just stop surviving a restart.
+ */
+export interface Preferences {
+  getBool(key: string): boolean | undefined;
+  getInt(key: string): number | undefined;
+  getString(key: string): string | undefined;
+  getStringList(key: string): string[] | undefined;
+  setInt(key: string, value: number): void;
+  setString(key: string, value: string): void;
+  setStringList(key: string, value: readonly string[]): void;
+}
+
+/** Opens the preferences store; every caller of the app's store gets the same one. */
+export type PreferencesOpener = () => Promise<Preferences>;
+
+function isStringList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((item) => typeof item === 'string');
+}
+
+class StoragePreferences implements Preferences {
+  private readonly _values = new Map<string, unknown>();
+
+  constructor(private readonly _storage: Storage | undefined) {
+    if (_storage === undefined) return;
+    try {
+      for (let i = 0; i < _storage.length; i++) {
+        const key = _storage.key(i);
+        if (key === null) continue;
+        const text = _storage.getItem(key);
+        if (text === null) continue;
+        try {
+          this._values.set(key, JSON.parse(text));
+        } catch {
+          // Not ours (or damaged): it reads as absent.
+        }
+      }
+    } catch {
+      // Storage that cannot even be read behaves as an empty store.
+    }
+  }
+
+  getBool(key: string): boolean | undefined {
+    const value = this._values.get(key);
+    return typeof value === 'boolean' ? value : undefined;
+  }
+
+  getInt(key: string): number | undefined {
+    const value = this._values.get(key);
+    return Number.isSafeInteger(value) ? (value as number) : undefined;
+  }
+
+  getString(key: string): string | undefined {
+    const value = this._values.get(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  getStringList(key: string): string[] | undefined {
+    const value = this._values.get(key);
+    return isStringList(value) ? [...value] : undefined;
+  }
+
+  setInt(key: string, value: number): void {
+    if (!Number.isSafeInteger(value)) throw new TypeError(`not an integer: ${value}`);
+    this._write(key, value);
+  }
+
+  setString(key: string, value: string): void {
+    this._write(key, value);
+  }
+
+  setStringList(key: string, value: readonly string[]): void {
+    this._write(key, [...value]);
+  }
+
+  private _write(key: string, value: unknown): void {
+    this._values.set(key, value);
+    try {
+      this._storage?.setItem(key, JSON.stringify(value));
+    } catch {
+      // Quota or private mode: the value lives in memory for this run only.
+    }
+  }
+}
+
+/** Opens a store over the given backing; `undefined` gives a store that keeps nothing. */
+export function openPreferences(storage: Storage | undefined): Promise<Preferences> {
+  return Promise.resolve().then(() => new StoragePreferences(storage));
+}
+
+function webStorage(): Storage | undefined {
+  try {
+    // Reading the property itself throws where storage is forbidden.
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+let shared: Promise<Preferences> | undefined;
+
+/** The app's one store, opened on the first request. */
+export const sharedPreferences: PreferencesOpener = () => {
+  shared ??= openPreferences(webStorage());
+  return shared;
+};
+
+/**
+ * The shared writing routine of the settings: an integer goes through the integer
+ * write, a text through the text write, anything else is not stored.
+ */
+export async function saveSettings(
+  open: PreferencesOpener,
+  key: string,
+  value: unknown,
+): Promise<void> {
+  const preferences = await open();
+  if (Number.isSafeInteger(value)) preferences.setInt(key, value as number);
+  else if (typeof value === 'string') preferences.setString(key, value);
+}
+
+/** A `Storage` held in memory: the backing of tests and of hosts without storage. */
+export class MemoryStorage implements Storage {
+  private readonly _items = new Map<string, string>();
+
+  constructor(items: Readonly<Record<string, string>> = {}) {
+    for (const [key, value] of Object.entries(items)) this._items.set(key, value);
+  }
+
+  get length(): number {
+    return this._items.size;
+  }
+
+  key(index: number): string | null {
+    return [...this._items.keys()][index] ?? null;
+  }
+
+  getItem(key: string): string | null {
+    return this._items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): void {
+    this._items.set(key, String(value));
+  }
+
+  removeItem(key: string): void {
+    this._items.delete(key);
+  }
+
+  clear(): void {
+    this._items.clear();
+  }
+
+  /** The stored items, for checking what was persisted. */
+  toRecord(): Record<string, string> {
+    return Object.fromEntries(this._items);
+  }
+}
