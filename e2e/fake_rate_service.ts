@@ -1,0 +1,231 @@
+/**
+ * A stand-in for the central bank's rate service on loopback, answering the daily
+ * reference-rate request in the SDMX-JSON shape the real service sends: currencies in
+ * alphabetical order (not the request's), with header, link and attribute members.
+ * It can be switched into the failure modes the app must survive.
+ */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+export const FakeMode = {
+  ok: 'ok',
+  /** Status 500 with an error text. */
+  serverError: 'serverError',
+  /** Accepts the request and never answers. */
+  hang: 'hang',
+  /** Status 200 with a body that is not JSON. */
+  malformed: 'malformed',
+  /** Leaves the last requested series out of the data set. */
+  missingSeries: 'missingSeries',
+  /** Sends the first rate as a JSON text instead of a number. */
+  rateAsString: 'rateAsString',
+} as const;
+export type FakeMode = (typeof FakeMode)[keyof typeof FakeMode];
+
+/** Rates the fake quotes: deliberately unlike the app's built-in table. */
+export const fakeRates: ReadonlyMap<string, number> = new Map([
+  ['AUD', 1.6512],
+  ['BGN', 1.9558],
+  ['BRL', 5.9875],
+  ['CAD', 1.4903],
+  ['CHF', 0.9412],
+  ['CNY', 7.8125],
+  ['CZK', 25.102],
+  ['DKK', 7.4597],
+  ['GBP', 0.84315],
+  ['HKD', 8.4477],
+  ['HRK', 7.5345],
+  ['HUF', 395.6],
+  ['IDR', 17532.08],
+  ['ILS', 4.0181],
+  ['INR', 90.1135],
+  ['ISK', 149.9],
+  ['JPY', 161.42],
+  ['KRW', 1487.5],
+  ['MAD', 10.8771],
+  ['MXN', 18.6251],
+  ['MYR', 5.0961],
+  ['NOK', 11.685],
+  ['NZD', 1.8129],
+  ['PHP', 62.915],
+  ['PLN', 4.2655],
+  ['RON', 4.9765],
+  ['RUB', 98.452],
+  ['SEK', 11.4345],
+  ['SGD', 1.4612],
+  ['THB', 39.108],
+  ['TRY', 35.6342],
+  ['TWD', 35.157],
+  ['USD', 1.0815],
+  ['ZAR', 20.0425],
+]);
+
+export interface FakeRequest {
+  path: string;
+  query: string;
+  accept: string | undefined;
+}
+
+export interface FakeRateServiceOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  host?: string;
+  mode?: FakeMode;
+  rates?: ReadonlyMap<string, number>;
+  /** The observation date the answer names. */
+  date?: string;
+}
+
+const dataPath = /^\/service\/data\/EXR\/D\.([A-Z+]*)\.EUR\.SP00\.A$/;
+
+function isFakeMode(text: string): text is FakeMode {
+  return Object.values<string>(FakeMode).includes(text);
+}
+
+export class FakeRateService {
+  mode: FakeMode;
+  rates: ReadonlyMap<string, number>;
+  date: string;
+  /** Every rate request received, oldest first. */
+  readonly requests: FakeRequest[] = [];
+
+  private readonly _sockets = new Set<Socket>();
+
+  private constructor(
+    private readonly _server: Server,
+    options: FakeRateServiceOptions,
+  ) {
+    this.mode = options.mode ?? FakeMode.ok;
+    this.rates = options.rates ?? fakeRates;
+    this.date = options.date ?? '2024-06-14';
+    _server.on('connection', (socket) => {
+      this._sockets.add(socket);
+      socket.on('close', () => this._sockets.delete(socket));
+    });
+  }
+
+  static async start(options: FakeRateServiceOptions = {}): Promise<FakeRateService> {
+    const server = createServer();
+    const service = new FakeRateService(server, options);
+    server.on('request', (request: IncomingMessage, response: ServerResponse) =>
+      service._handle(request, response),
+    );
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
+    });
+    return service;
+  }
+
+  /** The origin to use as the app's rate-service base URL. */
+  get url(): string {
+    const { address, port } = this._server.address() as AddressInfo;
+    return `http://${address}:${port}`;
+  }
+
+  async close(): Promise<void> {
+    // Hanging requests would otherwise keep the server open.
+    for (const socket of this._sockets) socket.destroy();
+    await new Promise<void>((resolve) => this._server.close(() => resolve()));
+  }
+
+  private _handle(request: IncomingMessage, response: ServerResponse): void {
+    const url = new URL(request.url ?? '/', 'http://fake');
+    // Control endpoints let a browser test switch modes and check what was asked.
+    if (url.pathname === '/__fake/mode' && request.method === 'POST') {
+      const mode = url.searchParams.get('mode') ?? '';
+      if (!isFakeMode(mode)) return send(response, 400, 'text/plain', `unknown mode ${mode}`);
+      this.mode = mode;
+      return send(response, 204, 'text/plain', '');
+    }
+    if (url.pathname === '/__fake/requests') {
+      return send(response, 200, 'application/json', JSON.stringify(this.requests));
+    }
+    const match = dataPath.exec(url.pathname);
+    if (match === null || request.method !== 'GET') {
+      return send(response, 404, 'text/plain', 'No results found.');
+    }
+    this.requests.push({
+      path: url.pathname,
+      query: url.search.replace(/^\?/, ''),
+      accept: request.headers.accept,
+    });
+    switch (this.mode) {
+      case FakeMode.hang:
+        return;
+      case FakeMode.serverError:
+        return send(response, 500, 'text/plain', 'Internal Server Error');
+      case FakeMode.malformed:
+        return send(response, 200, 'application/json', '{"header":{"id":"');
+      default:
+        return send(
+          response,
+          200,
+          'application/vnd.sdmx.data+json;version=1.0.0-wd',
+          JSON.stringify(this._answer(match[1].split('+'))),
+        );
+    }
+  }
+
+  private _answer(requested: string[]): unknown {
+    const codes = requested.filter((code) => this.rates.has(code)).sort();
+    const rates = codes.map((code) => this.rates.get(code) as number);
+    const shown = this.mode === FakeMode.missingSeries ? codes.length - 1 : codes.length;
+    const series: Record<string, unknown> = {};
+    for (let i = 0; i < shown; i++) {
+      const rate = this.mode === FakeMode.rateAsString && i === 0 ? String(rates[i]) : rates[i];
+      series[`0:${i}:0:0:0`] = { attributes: [], observations: { '0': [rate] } };
+    }
+    const prepared = `${this.date}T16:05:12.113+02:00`;
+    const value = (id: string) => ({ id, name: id });
+    return {
+      header: {
+        id: 'b2a0f5f4-3c1e-4d4e-9a53-7f0c2d1e8a61',
+        test: false,
+        prepared,
+        sender: { id: 'ECB' },
+      },
+      dataSets: [{ action: 'Replace', validFrom: prepared, series }],
+      structure: {
+        links: [
+          {
+            title: 'Exchange Rates',
+            rel: 'dataflow',
+            href: `${this.url}/service/dataflow/ECB/EXR/1.0`,
+          },
+        ],
+        name: 'Exchange Rates',
+        dimensions: {
+          series: [
+            { id: 'FREQ', name: 'Frequency', values: [{ id: 'D', name: 'Daily' }] },
+            { id: 'CURRENCY', name: 'Currency', values: codes.map(value) },
+            { id: 'CURRENCY_DENOM', name: 'Currency denominator', values: [{ id: 'EUR', name: 'Euro' }] },
+            { id: 'EXR_TYPE', name: 'Exchange rate type', values: [{ id: 'SP00', name: 'Foreign exchange reference rate' }] },
+            { id: 'EXR_SUFFIX', name: 'Series variation - EXR context', values: [{ id: 'A', name: 'Average' }] },
+          ],
+          observation: [
+            {
+              id: 'TIME_PERIOD',
+              name: 'Time period or range',
+              role: 'time',
+              values: [
+                {
+                  id: this.date,
+                  name: this.date,
+                  start: `${this.date}T00:00:00.000+02:00`,
+                  end: `${this.date}T23:59:59.999+02:00`,
+                },
+              ],
+            },
+          ],
+        },
+        attributes: { series: [], observation: [] },
+      },
+    };
+  }
+}
+
+function send(response: ServerResponse, status: number, type: string, body: string): void {
+  response.writeHead(status, { 'Content-Type': type });
+  response.end(body);
+}
