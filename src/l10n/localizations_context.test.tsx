@@ -1,7 +1,7 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import type { AppLocalizations } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsDe } from './app_localizations_de';
+import { AppLocalizationsJa } from './app_localizations_ja';
 import {
   AppLocalizationsProvider,
   useAppLocalizations,
@@ -12,30 +12,35 @@ function Title() {
   return <h1>{l10n.reorderProperty(l10n.length)}</h1>;
 }
 
+const de = new AppLocalizationsDe();
+const ja = new AppLocalizationsJa();
+
 describe('AppLocalizationsProvider and useAppLocalizations', () => {
-  it('gives the screens the table of the provider', () => {
+  it.each([
+    ['en-US', 'Reorder Length'],
+    ['de', `${de.length} anordnen`],
+    [new Intl.Locale('ja-JP'), `${ja.length}を並び替える`],
+  ])('gives the screens the table of %s', (locale, title) => {
     const html = renderToStaticMarkup(
-      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+      <AppLocalizationsProvider locale={locale}>
         <Title />
       </AppLocalizationsProvider>,
     );
-    expect(html).toBe('<h1>Reorder Length</h1>');
+    expect(html).toBe(`<h1>${title}</h1>`);
   });
 
   it('gives the table of the nearest provider', () => {
-    const other: AppLocalizations = Object.assign(new AppLocalizationsEn(), {
-      length: 'Longueur',
-      reorderProperty: (name: string) => `Réorganiser ${name}`,
-    });
     const html = renderToStaticMarkup(
-      <AppLocalizationsProvider localizations={new AppLocalizationsEn()}>
+      <AppLocalizationsProvider locale="en">
         <Title />
-        <AppLocalizationsProvider localizations={other}>
+        <AppLocalizationsProvider locale="de">
           <Title />
         </AppLocalizationsProvider>
       </AppLocalizationsProvider>,
     );
-    expect(html).toBe('<h1>Reorder Length</h1><h1>Réorganiser Longueur</h1>');
+    expect(html).toBe(
+      `<h1>Reorder Length</h1><h1>${de.length} anordnen</h1>`,
+    );
   });
 
   it('fails outside a provider', () => {

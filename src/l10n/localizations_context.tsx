@@ -1,5 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { AppLocalizations } from './app_localizations';
+import { lookupAppLocalizations, type LocaleLike } from './lookup';
 
 // No default table: a screen outside the provider is a programming error.
 const AppLocalizationsContext = createContext<AppLocalizations | undefined>(
@@ -7,20 +8,23 @@ const AppLocalizationsContext = createContext<AppLocalizations | undefined>(
 );
 
 export interface AppLocalizationsProviderProps {
-  /** The text table of the current language. */
-  readonly localizations: AppLocalizations;
+  /** The interface locale; its language code chooses the text table. */
+  readonly locale: LocaleLike;
   readonly children?: ReactNode;
 }
 
 /**
- * Installs the text table of the current language for every screen below it.
- * Giving it another table (a change of language) re-renders every screen that
- * reads the texts through {@link useAppLocalizations}.
+ * Installs the text table of the interface locale for every screen below it.
+ * A new locale (a change of language) re-renders every screen that reads the
+ * texts through {@link useAppLocalizations}.
  */
 export function AppLocalizationsProvider({
-  localizations,
+  locale,
   children,
 }: AppLocalizationsProviderProps) {
+  // Keyed by the tag, so that an equal locale object keeps its table.
+  const tag = String(locale);
+  const localizations = useMemo(() => lookupAppLocalizations(tag), [tag]);
   return (
     <AppLocalizationsContext value={localizations}>
       {children}
