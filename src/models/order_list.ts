@@ -1,0 +1,38 @@
+import type { Preferences } from '../platform/preferences';
+
+/** 0, 1, …, count − 1. */
+export function identityOrder(count: number): number[] {
+  return Array.from({ length: count }, (_, i) => i);
+}
+
+const decimal = /^[0-9]+$/;
+
+/**
+ * The stored order under `key` for `count` items: element i is the display position of
+ * item i. Items added since the order was stored follow the stored ones in catalogue
+ * order. A stored list that cannot be a display order (too long, an entry that is not a
+ * decimal integer, not a permutation once completed) is ignored: the identity order.
+ */
+export function readOrder(preferences: Preferences, key: string, count: number): number[] {
+  const identity = identityOrder(count);
+  const texts = preferences.getStringList(key);
+  if (texts === undefined || texts.length > count || !texts.every((text) => decimal.test(text))) {
+    return identity;
+  }
+  const order = [...texts.map(Number), ...identity.slice(texts.length)];
+  const seen = new Set(order);
+  return seen.size === count && order.every((position) => position < count) ? order : identity;
+}
+
+/** Writes an order as decimal texts in item order. */
+export function writeOrder(preferences: Preferences, key: string, order: readonly number[]): void {
+  preferences.setStringList(key, order.map(String));
+}
+
+/**
+ * Applies a reordering: `moved` lists, for each new position, the position the item held
+ * before. Returns the new position of every item.
+ */
+export function reorder(current: readonly number[], moved: readonly number[]): number[] {
+  return current.map((position) => moved.indexOf(position));
+}
