@@ -1,0 +1,589 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { FakeMode, FakeRateService, fakeRates } from '../../e2e/fake_rate_service';
+import {
+  FUEL_CONSUMPTION,
+  LENGTH,
+  NUMERAL_SYSTEMS,
+  PROPERTYX,
+  TEMPERATURE,
+  valueToString,
+} from '../engine';
+import { httpGet, type HttpGet } from '../platform/http';
+import { MemoryStorage, openPreferences, type Preferences } from '../platform/preferences';
+import { CurrencyStatus, defaultExchangeRates } from '../rates/currencies_object';
+import { Conversions, KeyboardKind, VALIDATOR, type UnitData } from './conversions';
+
+const now = () => new Date(2024, 5, 14, 9, 30);
+const today = '2024-06-14';
+const offline: HttpGet = () => Promise.reject(new Error('offline'));
+
+const LENGTH_PAGE = 0;
+const CURRENCY_PAGE = 3;
+const TEMPERATURE_PAGE = 5;
+const FUEL_PAGE = 9;
+const NUMERAL_PAGE = 10;
+
+/** A backing holding each value JSON-encoded, as the preferences store writes it. */
+function storageOf(items: Record<string, unknown>): MemoryStorage {
+  return new MemoryStorage(
+    Object.fromEntries(Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)])),
+  );
+}
+
+class FullStorage extends MemoryStorage {
+  override setItem(): void {
+    throw new DOMException('quota exceeded', 'QuotaExceededError');
+  }
+}
+
+let service: FakeRateService;
+beforeAll(async () => {
+  service = await FakeRateService.start();
+});
+afterAll(() => service.close());
+beforeEach(() => {
+  service.mode = FakeMode.ok;
+  service.requests.length = 0;
+});
+
+const viaFake: HttpGet = (url, request) => httpGet(url, { ...request, timeoutMs: 300 });
+
+interface Start {
+  items?: Record<string, unknown>;
+  storage?: MemoryStorage;
+  get?: HttpGet;
+}
+
+async function start({ items = {}, storage = storageOf(items), get = offline }: Start = {}) {
+  const preferences = await openPreferences(storage);
+  const model = new Conversions({
+    openPreferences: () => Promise.resolve(preferences),
+    now,
+    ratesBaseUrl: service.url,
+    httpGet: get,
+  });
+  let notifications = 0;
+  model.addListener(() => notifications++);
+  await model.loaded;
+  return { model, storage, notifications: () => notifications };
+}
+
+function field(model: Conversions, page: number, unit: string): UnitData {
+  const found = model.unitDataLists[page].find((unitData) => unitData.unit.name === unit);
+  if (found === undefined) throw new Error(`no field for ${unit}`);
+  return found;
+}
+
+function type(model: Conversions, page: number, unit: string, text: string): void {
+  model.onTextChanged(field(model, page, unit), text, page);
+}
+
+/** Unit name → field text, in display order. */
+function texts(model: Conversions, page: number): Record<string, string> {
+  return Object.fromEntries(model.unitDataLists[page].map((d) => [d.unit.name, d.tec.text]));
+}
+
+const names = (list: readonly UnitData[]) => list.map((unitData) => unitData.unit.name);
+
+/** An older stored table: the default codes at other rates. */
+const storedRates = new Map([...defaultExchangeRates].map(([code, rate]) => [code, code === 'EUR' ? 1 : rate * 2]));
+const storedJson = `{${[...storedRates].map(([code, rate]) => `"${code}":${code === 'EUR' ? '1.0' : rate}`).join(',')}}`;
+
+describe('the daily rate check', () => {
+  const stored = { currenciesRates: storedJson, lastUpdateCurrencies: '2024-06-10' };
+
+  it.each([
+    {
+      situation: 'stored date is today',
+      items: { ...stored, lastUpdateCurrencies: today },
+      mode: FakeMode.ok,
+      requests: 0,
+      rates: storedRates,
+      date: new Date(2024, 5, 14),
+      status: CurrencyStatus.outdated,
+    },
+    {
+      situation: 'stored date older, fetch succeeds',
+      items: stored,
+      mode: FakeMode.ok,
+      requests: 1,
+      rates: new Map([['EUR', 1], ...[...defaultExchangeRates.keys()].slice(1).map((c) => [c, fakeRates.get(c)] as const)]),
+      date: new Date(2024, 5, 14),
+      status: CurrencyStatus.updated,
+    },
+    {
+      situation: 'fetch fails, a stored table exists',
+      items: stored,
+      mode: FakeMode.serverError,
+      requests: 1,
+      rates: storedRates,
+      date: new Date(2024, 5, 10),
+      status: CurrencyStatus.outdated,
+    },
+    {
+      situation: 'fetch fails, nothing stored',
+      items: {},
+      mode: FakeMode.serverError,
+      requests: 1,
+      rates: defaultExchangeRates,
+      date: new Date(2021, 11, 8),
+      status: CurrencyStatus.error,
+    },
+  ])('$situation', async ({ items, mode, requests, rates, date, status }) => {
+    service.mode = mode;
+    const { model } = await start({ items, get: viaFake });
+    expect(service.requests).toHaveLength(requests);
+    expect(model.isCurrenciesLoading).toBe(false);
+    expect(model.currenciesObject.exchangeRates).toEqual(rates);
+    expect([...model.currenciesObject.exchangeRates.keys()]).toEqual([...rates.keys()]);
+    expect(model.lastUpdateCurrency).toEqual(date);
+    expect(model.currenciesObject.status).toBe(status);
+    // The currency page converts with the table the check settled on.
+    type(model, CURRENCY_PAGE, 'EUR', '1');
+    expect(field(model, CURRENCY_PAGE, 'USD').unit.value).toBeCloseTo(rates.get('USD') as number, 12);
+  });
+
+  it('stores the fetched table, euro first, and the day it was fetched', async () => {
+    const { storage } = await start({ get: viaFake });
+    const json = storage.getItem('currenciesRates');
+    const stored = JSON.parse(json ?? '') as string;
+    expect(stored.startsWith('{"EUR":1.0,"AUD":1.6512,"BGN":1.9558,')).toBe(true);
+    expect(stored.endsWith(',"USD":1.0815,"ZAR":20.0425}')).toBe(true);
+    expect(Object.keys(JSON.parse(stored) as object)).toEqual([...defaultExchangeRates.keys()]);
+    expect(storage.getItem('lastUpdateCurrencies')).toBe(JSON.stringify(today));
+  });
+
+  it.each([FakeMode.serverError, FakeMode.hang, FakeMode.malformed, FakeMode.missingSeries, FakeMode.rateAsString])(
+    'keeps the stored table, its date and its keys when the service fails (%s)',
+    async (mode) => {
+      service.mode = mode;
+      const storage = storageOf(stored);
+      const before = storage.toRecord();
+      const { model } = await start({ storage, get: viaFake });
+      expect(storage.toRecord()).toEqual(before);
+      expect(model.currenciesObject.exchangeRates).toEqual(storedRates);
+      expect(model.lastUpdateCurrency).toEqual(new Date(2024, 5, 10));
+    },
+  );
+
+  it.each([
+    ['not JSON', '{"EUR":1.0,'],
+    ['no rate of 1', '{"EUR":2.0,"USD":1.1}'],
+    ['a JSON text, not an object', '"EUR"'],
+  ])('converts with the built-in table when the stored one is %s', async (_, json) => {
+    const { model } = await start({ items: { currenciesRates: json, lastUpdateCurrencies: today } });
+    expect(model.currenciesObject.exchangeRates).toEqual(defaultExchangeRates);
+    type(model, CURRENCY_PAGE, 'EUR', '2');
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('2.2598');
+  });
+
+  it('keeps the fetched table for the run when the store cannot persist it', async () => {
+    const { model, storage } = await start({ storage: new FullStorage(), get: viaFake });
+    expect(model.currenciesObject.status).toBe(CurrencyStatus.updated);
+    expect(storage.toRecord()).toEqual({});
+  });
+});
+
+/** Promises that the test settles one by one, to finish the start-up loads in a chosen order. */
+function gate() {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { open, opened };
+}
+
+function whenTrue(model: Conversions, condition: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!condition()) return;
+      model.removeListener(check);
+      resolve();
+    };
+    model.addListener(check);
+    check();
+  });
+}
+
+describe('start-up loads', () => {
+  const orders = ['currencies', 'units', 'settings'] as const;
+  const permutations = orders.flatMap((a) =>
+    orders.filter((b) => b !== a).flatMap((b) => orders.filter((c) => c !== a && c !== b).map((c) => [a, b, c])),
+  );
+
+  async function startGated(sequence: readonly (typeof orders)[number][]) {
+    const preferences: Preferences = await openPreferences(
+      storageOf({
+        significant_figures: 4,
+        remove_trailing_zeros: false,
+        [`conversion_${LENGTH_PAGE}`]: ['1', '0'],
+        [`conversion_${CURRENCY_PAGE}`]: ['2', '1', '0'],
+      }),
+    );
+    const gates = { currencies: gate(), units: gate(), settings: gate() };
+    // Construction starts the rate check, then the unit orders, then the settings; each
+    // first opens the store. The rate check is held at its request instead.
+    const openerGates = [undefined, gates.units, gates.settings];
+    let calls = 0;
+    const model = new Conversions({
+      openPreferences: async () => {
+        await openerGates[calls++]?.opened;
+        return preferences;
+      },
+      now,
+      ratesBaseUrl: service.url,
+      httpGet: async (url, request) => {
+        await gates.currencies.opened;
+        return viaFake(url, request);
+      },
+    });
+    const finished = {
+      currencies: () => !model.isCurrenciesLoading,
+      units: () => model.unitDataLists.length > 0,
+      settings: () => model.significantFigures === 4,
+    };
+    for (const load of sequence) {
+      expect(finished[load]()).toBe(false);
+      gates[load].open();
+      await whenTrue(model, finished[load]);
+    }
+    await model.loaded;
+    return model;
+  }
+
+  it.each(permutations)('give the same state when finishing in the order %s, %s, %s', async (...sequence) => {
+    const model = await startGated(sequence);
+    expect(model.currenciesObject.status).toBe(CurrencyStatus.updated);
+    expect(model.orderUnits?.[LENGTH_PAGE].slice(0, 3)).toEqual([1, 0, 2]);
+    expect(names(model.unitDataLists[CURRENCY_PAGE]).slice(0, 3)).toEqual(['BGN', 'AUD', 'EUR']);
+    expect([model.significantFigures, model.removeTrailingZeros]).toEqual([4, false]);
+
+    type(model, CURRENCY_PAGE, 'EUR', '1');
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe(valueToString(fakeRates.get('USD') as number, 4, false));
+    type(model, LENGTH_PAGE, LENGTH.meters, '1');
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.meters]: '1', [LENGTH.centimeters]: '100.0' });
+  });
+
+  it('keeps a value typed before the rate check finishes, and converts the next one with the new rates', async () => {
+    const preferences = await openPreferences(new MemoryStorage());
+    const fetched = gate();
+    const model = new Conversions({
+      openPreferences: () => Promise.resolve(preferences),
+      now,
+      ratesBaseUrl: service.url,
+      httpGet: async (url, request) => {
+        await fetched.opened;
+        return viaFake(url, request);
+      },
+    });
+    await whenTrue(model, () => model.unitDataLists.length > 0);
+    type(model, CURRENCY_PAGE, 'EUR', '2');
+    const before = texts(model, CURRENCY_PAGE);
+    expect(before.USD).toBe('2.2598');
+    fetched.open();
+    await model.loaded;
+    expect(texts(model, CURRENCY_PAGE)).toEqual(before);
+    type(model, CURRENCY_PAGE, 'EUR', '3');
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe(valueToString(3 * (fakeRates.get('USD') as number), 10, true));
+  });
+
+  it('notifies for the settings only when some are stored', async () => {
+    expect((await start()).notifications()).toBe(2);
+    expect((await start({ items: { remove_trailing_zeros: false } })).notifications()).toBe(3);
+  });
+
+  it('builds every property at construction, before anything is loaded', () => {
+    const model = new Conversions({ openPreferences: () => new Promise(() => {}), httpGet: offline });
+    expect(model.propertyList).toHaveLength(19);
+    expect(model.unitDataLists).toEqual([]);
+    expect(model.isCurrenciesLoading).toBe(true);
+    expect(model.getPropertyNameAtPage(CURRENCY_PAGE)).toBe(PROPERTYX.currencies);
+    expect(model.getPropertyNameAtPage(NUMERAL_PAGE)).toBe(PROPERTYX.numeralSystems);
+  });
+});
+
+describe('typed text', () => {
+  it.each([
+    ['a negative Celsius value', TEMPERATURE_PAGE, TEMPERATURE.celsius, '-5', TEMPERATURE.fahrenheit, '23'],
+    ['an exponent', LENGTH_PAGE, LENGTH.meters, '1e3', LENGTH.kilometers, '1'],
+    ['a plus sign', LENGTH_PAGE, LENGTH.meters, '+2', LENGTH.centimeters, '200'],
+    ['a trailing point', LENGTH_PAGE, LENGTH.meters, '12.', LENGTH.centimeters, '1200'],
+    ['trailing zeros, kept as typed', LENGTH_PAGE, LENGTH.meters, '1.50', LENGTH.centimeters, '150'],
+    ['lower-case hexadecimal', NUMERAL_PAGE, NUMERAL_SYSTEMS.hexadecimal, 'ff', NUMERAL_SYSTEMS.decimal, '255'],
+    ['binary digits', NUMERAL_PAGE, NUMERAL_SYSTEMS.binary, '101', NUMERAL_SYSTEMS.octal, '5'],
+    ['a zero in a reciprocal unit', FUEL_PAGE, FUEL_CONSUMPTION.litersPer100km, '0', FUEL_CONSUMPTION.kilometersPerLiter, 'Infinity'],
+  ])('converts %s', async (_, page, unit, text, other, expected) => {
+    const { model, notifications } = await start();
+    const before = notifications();
+    type(model, page, unit, text);
+    expect(field(model, page, unit).tec.text).toBe(text);
+    expect(field(model, page, other).tec.text).toBe(expected);
+    expect(model.selectedUnit).toBe(field(model, page, unit));
+    expect(notifications()).toBe(before + 1);
+  });
+
+  it.each([
+    ['a minus sign in Kelvin', TEMPERATURE_PAGE, TEMPERATURE.kelvin, '-5'],
+    ['a minus sign in a length', LENGTH_PAGE, LENGTH.meters, '-5'],
+    ['an upper-case exponent', LENGTH_PAGE, LENGTH.meters, '1E3'],
+    ['a leading point', LENGTH_PAGE, LENGTH.meters, '.5'],
+    ['a comma', LENGTH_PAGE, LENGTH.meters, '1,5'],
+    ['a lone sign', TEMPERATURE_PAGE, TEMPERATURE.celsius, '-'],
+    ['hexadecimal digits in the decimal field', NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal, 'ff'],
+    ['hexadecimal digits in the octal field', NUMERAL_PAGE, NUMERAL_SYSTEMS.octal, 'ff'],
+    ['the digit 2 in the binary field', NUMERAL_PAGE, NUMERAL_SYSTEMS.binary, '102'],
+  ])('rejects %s, leaving the other fields as they were', async (_, page, unit, text) => {
+    const { model, notifications } = await start();
+    const first = model.unitDataLists[page][0];
+    const accepted = page === NUMERAL_PAGE ? '7' : '1';
+    model.onTextChanged(first, accepted, page);
+    const before = texts(model, page);
+    const notified = notifications();
+    type(model, page, unit, text);
+    expect(field(model, page, unit).tec.text).toBe(text);
+    expect(texts(model, page)).toEqual({ ...before, [unit]: text });
+    expect(notifications()).toBe(notified);
+  });
+
+  it('empties the page when the last character is deleted', async () => {
+    const { model } = await start();
+    type(model, LENGTH_PAGE, LENGTH.inches, '12');
+    type(model, LENGTH_PAGE, LENGTH.inches, '');
+    expect(Object.values(texts(model, LENGTH_PAGE)).every((text) => text === '')).toBe(true);
+    expect(field(model, LENGTH_PAGE, LENGTH.meters).unit.value).toBeUndefined();
+  });
+
+  it('gives each unit its pattern and keyboard', async () => {
+    const { model } = await start();
+    const kinds = [
+      [TEMPERATURE_PAGE, TEMPERATURE.kelvin],
+      [TEMPERATURE_PAGE, TEMPERATURE.rankine],
+      [TEMPERATURE_PAGE, TEMPERATURE.delisle],
+      [NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal],
+      [NUMERAL_PAGE, NUMERAL_SYSTEMS.hexadecimal],
+      [NUMERAL_PAGE, NUMERAL_SYSTEMS.octal],
+      [NUMERAL_PAGE, NUMERAL_SYSTEMS.binary],
+      [CURRENCY_PAGE, 'EUR'],
+      [LENGTH_PAGE, LENGTH.meters],
+    ] as const;
+    expect(kinds.map(([page, unit]) => [field(model, page, unit).validator, field(model, page, unit).textInputType])).toEqual([
+      [VALIDATOR.rationalNonNegative, KeyboardKind.unsignedDecimal],
+      [VALIDATOR.rationalNonNegative, KeyboardKind.unsignedDecimal],
+      [VALIDATOR.rational, KeyboardKind.signedDecimal],
+      [VALIDATOR.decimal, KeyboardKind.number],
+      [VALIDATOR.hexadecimal, KeyboardKind.text],
+      [VALIDATOR.octal, KeyboardKind.number],
+      [VALIDATOR.binary, KeyboardKind.number],
+      [VALIDATOR.rationalNonNegative, KeyboardKind.unsignedDecimal],
+      [VALIDATOR.rationalNonNegative, KeyboardKind.unsignedDecimal],
+    ]);
+    expect(field(model, CURRENCY_PAGE, 'USD').unit.symbol).toBe('$ 🇺🇸');
+  });
+});
+
+describe('unit orders', () => {
+  it('shows every page in catalogue order on a fresh installation', async () => {
+    const { model } = await start();
+    expect(model.unitDataLists.map(names)).toEqual(model.propertyList.map((p) => p.unitList.map((u) => u.name)));
+  });
+
+  it('completes a short stored order with the new units in catalogue order', async () => {
+    const { model } = await start({ items: { [`conversion_${FUEL_PAGE}`]: ['1', '0'] } });
+    expect(model.orderUnits?.[FUEL_PAGE]).toEqual([1, 0, 2, 3]);
+    expect(names(model.unitDataLists[FUEL_PAGE])).toEqual([
+      FUEL_CONSUMPTION.litersPer100km,
+      FUEL_CONSUMPTION.kilometersPerLiter,
+      FUEL_CONSUMPTION.milesPerUsGallon,
+      FUEL_CONSUMPTION.milesPerImperialGallon,
+    ]);
+  });
+
+  it.each([
+    ['longer than the unit count', ['0', '1', '2', '3', '4']],
+    ['with a repeated position', ['1', '1']],
+    ['with a position beyond the units', ['5']],
+    ['with a negative entry', ['-1']],
+    ['with a fraction', ['0.5']],
+    ['of numbers instead of texts', [1, 0]],
+    ['of a single text', '1'],
+  ])('ignores a stored order %s', async (_, stored) => {
+    const { model } = await start({ items: { [`conversion_${FUEL_PAGE}`]: stored } });
+    expect(model.orderUnits?.[FUEL_PAGE]).toEqual([0, 1, 2, 3]);
+  });
+
+  it('applies, shows and stores a new order, emptying every page', async () => {
+    const { model, storage, notifications } = await start();
+    type(model, LENGTH_PAGE, LENGTH.meters, '1');
+    type(model, NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal, '9');
+    const before = notifications();
+    // The third unit dragged to the top.
+    await model.saveOrderUnits([2, 0, 1, 3], FUEL_PAGE);
+    expect(model.orderUnits?.[FUEL_PAGE]).toEqual([1, 2, 0, 3]);
+    expect(names(model.unitDataLists[FUEL_PAGE])).toEqual([
+      FUEL_CONSUMPTION.milesPerUsGallon,
+      FUEL_CONSUMPTION.kilometersPerLiter,
+      FUEL_CONSUMPTION.litersPer100km,
+      FUEL_CONSUMPTION.milesPerImperialGallon,
+    ]);
+    expect(notifications()).toBe(before + 1);
+    expect(storage.getItem(`conversion_${FUEL_PAGE}`)).toBe('["1","2","0","3"]');
+    expect(model.unitDataLists.flat().every((unitData) => unitData.tec.text === '')).toBe(true);
+
+    const restarted = (await start({ storage })).model;
+    expect(names(restarted.unitDataLists[FUEL_PAGE])).toEqual(names(model.unitDataLists[FUEL_PAGE]));
+  });
+
+  it('writes nothing for an unchanged order', async () => {
+    const { model, storage, notifications } = await start();
+    const before = notifications();
+    await model.saveOrderUnits(undefined, FUEL_PAGE);
+    expect(storage.toRecord()).toEqual({});
+    expect(notifications()).toBe(before);
+  });
+});
+
+describe('currency tables that differ from the page', () => {
+  /** The unit orders load before the rate check settles on a stored table with other codes. */
+  async function startWithStoredTable(rates: Record<string, number>) {
+    const preferences = await openPreferences(
+      storageOf({ currenciesRates: JSON.stringify(rates), lastUpdateCurrencies: '2024-06-10' }),
+    );
+    const fetched = gate();
+    const model = new Conversions({
+      openPreferences: () => Promise.resolve(preferences),
+      now,
+      httpGet: async () => {
+        await fetched.opened;
+        throw new Error('offline');
+      },
+    });
+    await whenTrue(model, () => model.unitDataLists.length > 0);
+    fetched.open();
+    await model.loaded;
+    return model;
+  }
+
+  it('converts nothing from a currency the table lacks, and shows its field empty', async () => {
+    const model = await startWithStoredTable({ EUR: 1, GBP: 0.9 });
+    const usd = field(model, CURRENCY_PAGE, 'USD');
+    expect(() => model.onTextChanged(usd, '5', CURRENCY_PAGE)).not.toThrow();
+    expect(usd.tec.text).toBe('');
+    type(model, CURRENCY_PAGE, 'EUR', '2');
+    expect(texts(model, CURRENCY_PAGE)).toMatchObject({ EUR: '2', GBP: '1.8', USD: '' });
+    expect(() => model.clearAllValues(CURRENCY_PAGE)).not.toThrow();
+    expect(texts(model, CURRENCY_PAGE).GBP).toBe('');
+  });
+
+  it('gives the page a field for every currency of the table once its fields are rebuilt', async () => {
+    const shrunk = await startWithStoredTable({ EUR: 1, GBP: 0.9 });
+    // Any saved order rebuilds the fields of every page.
+    await shrunk.saveOrderUnits([1, 0, ...Array.from({ length: 16 }, (_, i) => i + 2)], LENGTH_PAGE);
+    const page = shrunk.unitDataLists[CURRENCY_PAGE];
+    expect(names(page).slice(0, 3)).toEqual(['EUR', 'GBP', 'none']);
+    // A position no unit fills takes no input.
+    shrunk.onTextChanged(page[2], '3', CURRENCY_PAGE);
+    expect(page[2].tec.text).toBe('');
+    expect(page[2].property).toBeUndefined();
+
+    const grown = await startWithStoredTable({ ...Object.fromEntries(defaultExchangeRates), XAU: 0.0005 });
+    await grown.saveOrderUnits([1, 0, ...Array.from({ length: 16 }, (_, i) => i + 2)], LENGTH_PAGE);
+    expect(names(grown.unitDataLists[CURRENCY_PAGE]).at(-1)).toBe('XAU');
+    type(grown, CURRENCY_PAGE, 'EUR', '1');
+    expect(field(grown, CURRENCY_PAGE, 'XAU').tec.text).toBe('0.0005');
+  });
+});
+
+describe('clear-all and undo', () => {
+  it('empties the page and restores the full-precision values once', async () => {
+    const { model, notifications } = await start();
+    type(model, LENGTH_PAGE, LENGTH.meters, '1');
+    const values = model.unitDataLists[LENGTH_PAGE].map((unitData) => unitData.unit.value);
+    expect(model.shouldShowSnackbar(LENGTH_PAGE)).toBe(true);
+
+    model.clearAllValues(LENGTH_PAGE);
+    expect(Object.values(texts(model, LENGTH_PAGE)).every((text) => text === '')).toBe(true);
+    expect(model.shouldShowSnackbar(LENGTH_PAGE)).toBe(false);
+    expect(model.savedPage).toBe(LENGTH_PAGE);
+
+    model.undoClearOperation();
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({
+      [LENGTH.meters]: '1.0',
+      [LENGTH.centimeters]: '100.0',
+      [LENGTH.inches]: '39.37007874015748',
+      [LENGTH.picometers]: '1000000000000.0',
+    });
+    expect(model.unitDataLists[LENGTH_PAGE].map((unitData) => unitData.unit.value)).toEqual(values);
+    expect([model.savedValues, model.savedPage]).toEqual([undefined, undefined]);
+
+    type(model, LENGTH_PAGE, LENGTH.meters, '');
+    const notified = notifications();
+    model.undoClearOperation();
+    expect(notifications()).toBe(notified);
+    expect(texts(model, LENGTH_PAGE)[LENGTH.inches]).toBe('');
+  });
+
+  it('restores the numeral texts exactly as the property held them', async () => {
+    const { model } = await start();
+    type(model, NUMERAL_PAGE, NUMERAL_SYSTEMS.hexadecimal, 'ff');
+    model.clearAllValues(NUMERAL_PAGE);
+    expect(Object.values(texts(model, NUMERAL_PAGE))).toEqual(['', '', '', '']);
+    model.undoClearOperation();
+    expect(Object.values(texts(model, NUMERAL_PAGE))).toEqual(['255', 'ff', '377', '11111111']);
+  });
+
+  it('restores on its own page whatever page is on screen', async () => {
+    const { model } = await start();
+    type(model, TEMPERATURE_PAGE, TEMPERATURE.celsius, '100');
+    model.clearAllValues(TEMPERATURE_PAGE);
+    type(model, LENGTH_PAGE, LENGTH.meters, '3');
+    model.undoClearOperation();
+    expect(texts(model, TEMPERATURE_PAGE)).toMatchObject({ [TEMPERATURE.fahrenheit]: '212.0', [TEMPERATURE.celsius]: '100.0' });
+    expect(texts(model, LENGTH_PAGE)[LENGTH.meters]).toBe('3');
+  });
+
+  it('clears a rejected text with nothing converted and has nothing to restore', async () => {
+    const { model } = await start();
+    type(model, LENGTH_PAGE, LENGTH.meters, '-');
+    expect(model.shouldShowSnackbar(LENGTH_PAGE)).toBe(true);
+    model.clearAllValues(LENGTH_PAGE);
+    model.undoClearOperation();
+    expect(Object.values(texts(model, LENGTH_PAGE)).every((text) => text === '')).toBe(true);
+  });
+
+  it('offers nothing to clear when only a later field has a text', async () => {
+    const { model } = await start();
+    type(model, LENGTH_PAGE, LENGTH.inches, 'x');
+    expect(model.shouldShowSnackbar(LENGTH_PAGE)).toBe(false);
+  });
+});
+
+describe('stored values of the wrong kind', () => {
+  it('starts with the defaults and keeps working', async () => {
+    const { model } = await start({
+      items: {
+        significant_figures: '4',
+        remove_trailing_zeros: 'false',
+        [`conversion_${LENGTH_PAGE}`]: 'x',
+        currenciesRates: { EUR: 1 },
+        lastUpdateCurrencies: 20240614,
+        orderDrawer: 3,
+      },
+    });
+    expect([model.significantFigures, model.removeTrailingZeros]).toEqual([10, true]);
+    expect(model.orderUnits?.[LENGTH_PAGE].slice(0, 2)).toEqual([0, 1]);
+    expect(model.currenciesObject.exchangeRates).toEqual(defaultExchangeRates);
+    type(model, LENGTH_PAGE, LENGTH.meters, '1');
+    expect(texts(model, LENGTH_PAGE)[LENGTH.centimeters]).toBe('100');
+  });
+
+  it.each([0, 22, 1.5])('ignores %d significant figures', async (figures) => {
+    const { model } = await start({ items: { significant_figures: figures } });
+    expect(model.significantFigures).toBe(10);
+    type(model, LENGTH_PAGE, LENGTH.inches, '1');
+    expect(texts(model, LENGTH_PAGE)[LENGTH.meters]).toBe('0.0254');
+  });
+
+  it('formats with stored settings of the right kind', async () => {
+    const { model } = await start({ items: { significant_figures: 4, remove_trailing_zeros: false } });
+    type(model, LENGTH_PAGE, LENGTH.inches, '1');
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.meters]: '0.02540', [LENGTH.centimeters]: '2.540' });
+  });
+});

@@ -1,0 +1,489 @@
+import {
+  Angle,
+  Area,
+  DigitalData,
+  Energy,
+  Force,
+  FuelConsumption,
+  Length,
+  Mass,
+  NUMERAL_SYSTEMS,
+  NumeralSystems,
+  Power,
+  Pressure,
+  PROPERTYX,
+  ShoeSize,
+  SimpleCustomProperty,
+  SIPrefixes,
+  Speed,
+  TEMPERATURE,
+  Temperature,
+  Time,
+  Torque,
+  Unit,
+  Volume,
+  type DoubleProperty,
+} from '../engine';
+import { httpGet, type HttpGet } from '../platform/http';
+import { sharedPreferences, type PreferencesOpener } from '../platform/preferences';
+import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currencies_object';
+import { doubleToString } from '../rates/double_text';
+import { formatLocalDate } from '../rates/local_date';
+import { ChangeNotifier } from './change_notifier';
+import { readOrder, reorder, writeOrder } from './order_list';
+import { TextController } from './text_controller';
+
+/** Which characters a unit field accepts. */
+export const VALIDATOR = {
+  binary: 'binary',
+  decimal: 'decimal',
+  octal: 'octal',
+  hexadecimal: 'hexadecimal',
+  rational: 'rational',
+  rationalNonNegative: 'rationalNonNegative',
+} as const;
+export type VALIDATOR = (typeof VALIDATOR)[keyof typeof VALIDATOR];
+
+// Each matches a whole text; none has the global flag, so `test` keeps no state.
+const validatorPatterns: Readonly<Record<VALIDATOR, RegExp>> = {
+  binary: /^[0-1]+$/,
+  decimal: /^[0-9]+$/,
+  octal: /^[0-7]+$/,
+  hexadecimal: /^[0-9A-Fa-f]+$/,
+  rational: /^([+-]?\d+)\.?(\d*)(e[+-]?\d+)?$/,
+  rationalNonNegative: /^(\+?\d+)\.?(\d*)(e[+-]?\d+)?$/,
+};
+
+/** The on-screen keyboard a unit field asks for. */
+export const KeyboardKind = {
+  /** Numeric, with sign and decimal point. */
+  signedDecimal: 'signedDecimal',
+  /** Numeric, with decimal point and no sign. */
+  unsignedDecimal: 'unsignedDecimal',
+  /** Digits only. */
+  number: 'number',
+  text: 'text',
+} as const;
+export type KeyboardKind = (typeof KeyboardKind)[keyof typeof KeyboardKind];
+
+/** One property of the page order: real-valued, or the digit texts of the numeral systems. */
+export type ConversionProperty = DoubleProperty<string> | NumeralSystems;
+
+export interface UnitDataOptions {
+  unit: Unit;
+  textInputType: KeyboardKind;
+  validator: VALIDATOR;
+  property?: PROPERTYX;
+}
+
+/** The screen-side record of one unit field. */
+export class UnitData {
+  /** Re-bound by name to the current property's unit whenever its page is refreshed. */
+  unit: Unit;
+  readonly tec = new TextController();
+  readonly textInputType: KeyboardKind;
+  readonly validator: VALIDATOR;
+  /** Absent only on the placeholder of a position no unit fills. */
+  readonly property: PROPERTYX | undefined;
+
+  constructor({ unit, textInputType, validator, property }: UnitDataOptions) {
+    this.unit = unit;
+    this.textInputType = textInputType;
+    this.validator = validator;
+    this.property = property;
+  }
+
+  getValidator(): RegExp {
+    return validatorPatterns[this.validator];
+  }
+}
+
+function inputKind(property: PROPERTYX, unit: string): [VALIDATOR, KeyboardKind] {
+  if (property === PROPERTYX.temperature) {
+    // Only the absolute scales have no values below zero.
+    return unit === TEMPERATURE.kelvin || unit === TEMPERATURE.rankine
+      ? [VALIDATOR.rationalNonNegative, KeyboardKind.unsignedDecimal]
+      : [VALIDATOR.rational, KeyboardKind.signedDecimal];
+  }
+  if (property === PROPERTYX.numeralSystems) {
+    switch (unit) {
+      case NUMERAL_SYSTEMS.decimal:
+        return [VALIDATOR.decimal, KeyboardKind.number];
+      case NUMERAL_SYSTEMS.hexadecimal:
+        return [VALIDATOR.hexadecimal, KeyboardKind.text];
+      case NUMERAL_SYSTEMS.octal:
+        return [VALIDATOR.octal, KeyboardKind.number];
+      case NUMERAL_SYSTEMS.binary:
+        return [VALIDATOR.binary, KeyboardKind.number];
+    }
+  }
+  return [VALIDATOR.rationalNonNegative, KeyboardKind.unsignedDecimal];
+}
+
+function hasUnit(property: ConversionProperty, name: string): boolean {
+  return property.unitList.some((unit) => unit.name === name);
+}
+
+/** Currency code to the sign and flag shown on its card. */
+export const currencySymbols: ReadonlyMap<string, string> = new Map([
+  ['EUR', '€ 🇪🇺'],
+  ['CAD', '$ 🇨🇦'],
+  ['HKD', 'HK$ 🇭🇰'],
+  ['RUB', '₽ 🇷🇺'],
+  ['PHP', '₱ 🇵🇭'],
+  ['DKK', 'kr 🇩🇰'],
+  ['NZD', 'NZ$ 🇳🇿'],
+  ['CNY', '¥ 🇨🇳'],
+  ['AUD', 'A$ 🇦🇺'],
+  ['RON', 'L 🇷🇴'],
+  ['SEK', 'kr 🇸🇪'],
+  ['IDR', 'Rp 🇮🇩'],
+  ['INR', '₹ 🇮🇳'],
+  ['BRL', 'R$ 🇧🇷'],
+  ['USD', '$ 🇺🇸'],
+  ['ILS', '₪ 🇮🇱'],
+  ['JPY', '¥ 🇯🇵'],
+  ['THB', '฿ 🇹🇭'],
+  ['CHF', 'Fr. 🇨🇭'],
+  ['CZK', 'Kč 🇨🇿'],
+  ['MYR', 'RM 🇲🇾'],
+  ['TRY', '₺ 🇹🇷'],
+  ['MXN', '$ 🇲🇽'],
+  ['NOK', 'kr 🇳🇴'],
+  ['HUF', 'Ft 🇭🇺'],
+  ['ZAR', 'R 🇿🇦'],
+  ['SGD', 'S$ 🇸🇬'],
+  ['GBP', '£ 🇬🇧'],
+  ['KRW', '₩ 🇰🇷'],
+  ['PLN', 'zł 🇵🇱'],
+  ['HRK', 'kn 🇭🇷'],
+  ['BGN', 'лв 🇧🇬'],
+  ['ISK', 'kr 🇮🇸'],
+  ['TWD', 'NT$ 🇹🇼'],
+  ['MAD', 'د.م. 🇲🇦'],
+]);
+
+export interface ConversionsOptions {
+  openPreferences?: PreferencesOpener;
+  /** The clock that says which day it is. */
+  now?: () => Date;
+  ratesBaseUrl?: string;
+  httpGet?: HttpGet;
+}
+
+/**
+ * The conversion state behind every conversion page: one property per page, the unit
+ * fields in the user's order, the exchange-rate store, the number format and the undo
+ * buffer of the last clear-all.
+ */
+export class Conversions extends ChangeNotifier {
+  private _unitDataLists: UnitData[][] = [];
+  private _savedValues: (number | undefined)[] | (string | undefined)[] | undefined;
+  private _savedPage: number | undefined;
+  private _selectedUnit: UnitData | undefined;
+  private _currenciesObject = new CurrenciesObject();
+  readonly currencySymbols = currencySymbols;
+  private _propertyList: ConversionProperty[] = [];
+  private _orderUnits: number[][] | undefined;
+  private _isCurrenciesLoading = true;
+  private _removeTrailingZeros = true;
+  private _significantFigures = 10;
+
+  /** Settles when all three start-up loads have finished. */
+  readonly loaded: Promise<void>;
+
+  private readonly _openPreferences: PreferencesOpener;
+  private readonly _now: () => Date;
+  private readonly _ratesBaseUrl: string | undefined;
+  private readonly _httpGet: HttpGet;
+  /** Fills any position of a page that no unit takes; it never holds a text. */
+  private readonly _placeholder = new UnitData({
+    unit: new Unit('none'),
+    textInputType: KeyboardKind.unsignedDecimal,
+    validator: VALIDATOR.rationalNonNegative,
+  });
+
+  constructor(options: ConversionsOptions = {}) {
+    super();
+    this._openPreferences = options.openPreferences ?? sharedPreferences;
+    this._now = options.now ?? (() => new Date());
+    this._ratesBaseUrl = options.ratesBaseUrl;
+    this._httpGet = options.httpGet ?? httpGet;
+    const currencies = this._checkCurrencies();
+    this._initializePropertyList();
+    const orders = this._checkOrdersUnits();
+    const settings = this._checkSettings();
+    this.loaded = Promise.all([currencies, orders, settings]).then(() => undefined);
+  }
+
+  /** Per page, its unit fields in display order; empty until the unit orders are loaded. */
+  get unitDataLists(): readonly (readonly UnitData[])[] {
+    return this._unitDataLists;
+  }
+
+  get savedValues(): readonly (number | string | undefined)[] | undefined {
+    return this._savedValues;
+  }
+
+  get savedPage(): number | undefined {
+    return this._savedPage;
+  }
+
+  get selectedUnit(): UnitData | undefined {
+    return this._selectedUnit;
+  }
+
+  get currenciesObject(): CurrenciesObject {
+    return this._currenciesObject;
+  }
+
+  /** Index = page index. */
+  get propertyList(): readonly ConversionProperty[] {
+    return this._propertyList;
+  }
+
+  get orderUnits(): readonly (readonly number[])[] | undefined {
+    return this._orderUnits;
+  }
+
+  get isCurrenciesLoading(): boolean {
+    return this._isCurrenciesLoading;
+  }
+
+  get removeTrailingZeros(): boolean {
+    return this._removeTrailingZeros;
+  }
+
+  get significantFigures(): number {
+    return this._significantFigures;
+  }
+
+  getPropertyNameAtPage(page: number): PROPERTYX {
+    return this._propertyList[page].name;
+  }
+
+  /** The day of the rate table in use. */
+  get lastUpdateCurrency(): Date {
+    return this._currenciesObject.lastUpdate;
+  }
+
+  /**
+   * The text of `unitData`'s field on `page` changed to `text`. The field keeps the text
+   * as typed; an accepted text converts and refreshes the page, a rejected one changes
+   * nothing else, and an empty one empties the page.
+   */
+  onTextChanged(unitData: UnitData, text: string, page: number): void {
+    if (!hasUnit(this._propertyList[page], unitData.unit.name)) {
+      // A position no unit of the page fills (or a currency the table no longer has).
+      unitData.tec.text = '';
+      return;
+    }
+    unitData.tec.text = text;
+    if (text !== '' && !unitData.getValidator().test(text)) return;
+    if (text === '') this.convert(unitData, undefined, page);
+    else if (unitData.property === PROPERTYX.numeralSystems) this.convert(unitData, text, page);
+    else this.convert(unitData, Number(text), page);
+  }
+
+  /**
+   * Converts from `unitData` with `value` (a digit text on the numeral page, else a real;
+   * absent clears), writes every other field of the page and notifies.
+   */
+  convert(unitData: UnitData, value: number | string | undefined, page: number): void {
+    const property = this._propertyList[page];
+    let source: string = unitData.unit.name;
+    if (!hasUnit(property, source)) {
+      // Nothing converts from a unit the page lacks; clearing needs no source unit.
+      if (value !== undefined) return;
+      source = property.unitList[0].name;
+    }
+    if (property instanceof NumeralSystems) {
+      if (typeof value === 'number') throw new TypeError('numeral systems convert digit texts');
+      property.convert(source as NUMERAL_SYSTEMS, value);
+    } else {
+      if (typeof value === 'string') throw new TypeError(`${property.name} converts real numbers`);
+      property.convert(source, value);
+    }
+    this._selectedUnit = unitData;
+    this._refreshCurrentUnitDataList(page);
+    this.notifyListeners();
+  }
+
+  /** Applies and stores a new unit order of `page`; absent means unchanged. */
+  async saveOrderUnits(moved: readonly number[] | undefined, page: number): Promise<void> {
+    if (moved === undefined || this._orderUnits === undefined) return;
+    const order = reorder(this._orderUnits[page], moved);
+    this._orderUnits[page] = order;
+    this._refreshOrderUnits();
+    this.notifyListeners();
+    writeOrder(await this._openPreferences(), `conversion_${page}`, order);
+  }
+
+  /** Empties every field of `page`, keeping the values for one undo. */
+  clearAllValues(page: number): void {
+    const list = this._unitDataLists[page] as UnitData[] | undefined;
+    if (list === undefined || list.length === 0) return;
+    const first = list[0];
+    this._savedValues =
+      first.property === PROPERTYX.numeralSystems
+        ? list.map((unitData) => unitData.unit.stringValue)
+        : list.map((unitData) => unitData.unit.value);
+    this._savedPage = page;
+    this.convert(first, undefined, page);
+    first.tec.text = '';
+  }
+
+  /** Whether the clear-all button has anything to clear: the first field has a text. */
+  shouldShowSnackbar(page: number): boolean {
+    const first = (this._unitDataLists[page] as UnitData[] | undefined)?.[0];
+    return first !== undefined && first.tec.text !== '';
+  }
+
+  /** Restores the values of the last clear-all on its page, once. */
+  undoClearOperation(): void {
+    const values = this._savedValues;
+    const page = this._savedPage;
+    if (values === undefined || page === undefined) return;
+    const list = this._unitDataLists[page];
+    const kind = typeof values[0];
+    list.forEach((unitData, i) => {
+      const value = values[i];
+      if (kind === 'number') {
+        unitData.unit.value = value as number | undefined;
+        // The full-precision plain form, not the formatted one.
+        unitData.tec.text = typeof value === 'number' ? doubleToString(value) : '';
+      } else if (kind === 'string') {
+        unitData.unit.stringValue = value as string | undefined;
+        unitData.tec.text = typeof value === 'string' ? value : '';
+      }
+    });
+    this.notifyListeners();
+    this._savedPage = undefined;
+    this._savedValues = undefined;
+  }
+
+  /** Rebuilds every property, dropping their values; fields keep their texts. */
+  private _initializePropertyList(): void {
+    const format = {
+      significantFigures: this._significantFigures,
+      removeTrailingZeros: this._removeTrailingZeros,
+    };
+    this._propertyList = [
+      new Length(format),
+      new Area(format),
+      new Volume(format),
+      new SimpleCustomProperty({
+        mapRatios: this._currenciesObject.exchangeRates,
+        mapSymbols: this.currencySymbols,
+        ...format,
+      }),
+      new Time(format),
+      new Temperature(format),
+      new Speed(format),
+      new Mass(format),
+      new Force(format),
+      new FuelConsumption(format),
+      new NumeralSystems(),
+      new Pressure(format),
+      new Energy(format),
+      new Power(format),
+      new Angle(format),
+      new ShoeSize(format),
+      new DigitalData(format),
+      new SIPrefixes(format),
+      new Torque(format),
+    ];
+  }
+
+  /** Re-binds the page's fields to the current property by unit name and shows its results. */
+  private _refreshCurrentUnitDataList(page: number): void {
+    const list = this._unitDataLists[page] as UnitData[] | undefined;
+    if (list === undefined) return;
+    const property = this._propertyList[page];
+    for (const unitData of list) {
+      if (!hasUnit(property, unitData.unit.name)) {
+        unitData.tec.text = '';
+        continue;
+      }
+      // Either kind of property takes its own names; the union's signature needs one type.
+      unitData.unit = property.getUnit(unitData.unit.name as NUMERAL_SYSTEMS);
+      if (unitData !== this._selectedUnit) unitData.tec.text = unitData.unit.stringValue ?? '';
+    }
+  }
+
+  /** Builds fresh, empty fields for every page in the order of `orderUnits`. */
+  private _refreshOrderUnits(): void {
+    const orders = this._orderUnits;
+    if (orders === undefined) return;
+    this._unitDataLists = this._propertyList.map((property, page) => {
+      const order = orders[page];
+      // Currencies the table gained after the order was read follow in table order.
+      for (let j = order.length; j < property.size; j++) order.push(j);
+      const list = new Array<UnitData>(order.length).fill(this._placeholder);
+      property.unitList.forEach((unit, j) => {
+        const [validator, textInputType] = inputKind(property.name, unit.name);
+        list[order[j]] = new UnitData({ unit, textInputType, validator, property: property.name });
+      });
+      return list;
+    });
+  }
+
+  private async _checkCurrencies(): Promise<void> {
+    try {
+      const today = formatLocalDate(this._now());
+      const preferences = await this._openPreferences();
+      if (preferences.getString('lastUpdateCurrencies') === today) {
+        await this._readSavedCurrencies();
+        return;
+      }
+      await this._currenciesObject.updateCurrencies({
+        baseUrl: this._ratesBaseUrl ?? ratesBaseUrl(),
+        get: this._httpGet,
+        now: this._now,
+      });
+      if (this._currenciesObject.status === CurrencyStatus.updated) {
+        preferences.setString('currenciesRates', this._currenciesObject.toJson());
+        preferences.setString('lastUpdateCurrencies', today);
+      } else {
+        await this._readSavedCurrencies();
+      }
+    } finally {
+      this._isCurrenciesLoading = false;
+      this._initializePropertyList();
+      this.notifyListeners();
+    }
+  }
+
+  /** Takes the stored table in place of the current one, if one is stored and reads. */
+  private async _readSavedCurrencies(): Promise<void> {
+    const preferences = await this._openPreferences();
+    const json = preferences.getString('currenciesRates');
+    const date = preferences.getString('lastUpdateCurrencies');
+    if (json === undefined || date === undefined) return;
+    const stored = CurrenciesObject.fromJson(json, date);
+    if (stored !== undefined) this._currenciesObject = stored;
+  }
+
+  private async _checkOrdersUnits(): Promise<void> {
+    // Sized now, from the properties as built at construction.
+    const counts = this._propertyList.map((property) => property.size);
+    const preferences = await this._openPreferences();
+    this._orderUnits = counts.map((count, page) => readOrder(preferences, `conversion_${page}`, count));
+    this._refreshOrderUnits();
+    this.notifyListeners();
+  }
+
+  private async _checkSettings(): Promise<void> {
+    const preferences = await this._openPreferences();
+    const figures = preferences.getInt('significant_figures');
+    // Values outside what the formatting accepts are not ours: the default holds.
+    const significantFigures = figures !== undefined && figures >= 1 && figures <= 21 ? figures : undefined;
+    const removeTrailingZeros = preferences.getBool('remove_trailing_zeros');
+    if (significantFigures === undefined && removeTrailingZeros === undefined) return;
+    if (significantFigures !== undefined) this._significantFigures = significantFigures;
+    if (removeTrailingZeros !== undefined) this._removeTrailingZeros = removeTrailingZeros;
+    this._initializePropertyList();
+    this.notifyListeners();
+  }
+}
+
