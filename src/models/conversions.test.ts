@@ -343,6 +343,18 @@ describe('typed text', () => {
     expect(notifications()).toBe(notified);
   });
 
+  it('leaves fields whose text did not change untouched', async () => {
+    const { model } = await start();
+    type(model, LENGTH_PAGE, LENGTH.meters, '1');
+    let notified = 0;
+    field(model, LENGTH_PAGE, LENGTH.centimeters).tec.addListener(() => notified++);
+    type(model, LENGTH_PAGE, LENGTH.meters, '1.');
+    type(model, LENGTH_PAGE, LENGTH.meters, '1.0');
+    expect(notified).toBe(0);
+    type(model, LENGTH_PAGE, LENGTH.meters, '1.05');
+    expect(notified).toBe(1);
+  });
+
   it('empties the page when the last character is deleted', async () => {
     const { model } = await start();
     type(model, LENGTH_PAGE, LENGTH.inches, '12');

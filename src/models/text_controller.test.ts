@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { TextController } from './text_controller';
+
+describe('TextController', () => {
+  it('notifies only when text or selection really change', () => {
+    const controller = new TextController();
+    let notified = 0;
+    controller.addListener(() => notified++);
+    controller.text = '12';
+    controller.text = '12';
+    expect(notified).toBe(1);
+    controller.selection = { start: 0, end: 1 };
+    // Writing the same text keeps the user's selection and re-renders nothing.
+    controller.text = '12';
+    expect([notified, controller.selection]).toEqual([2, { start: 0, end: 1 }]);
+  });
+
+  it('puts the caret at the end of a replaced text and keeps selections inside the text', () => {
+    const controller = new TextController();
+    controller.setEditingValue('1234', { start: 1, end: 1 });
+    controller.text = '56';
+    expect(controller.selection).toEqual({ start: 2, end: 2 });
+    controller.setEditingValue('7', { start: 3, end: 9 });
+    expect(controller.selection).toEqual({ start: 1, end: 1 });
+  });
+});
