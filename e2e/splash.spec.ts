@@ -1,12 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-test('the start screen shows the product name under the logo', async ({ page }) => {
+test('the start screen moves on to the home grid once the stored state is loaded', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Quantora');
-  const name = page.getByRole('heading', { name: 'Quantora' });
-  await expect(name).toBeVisible();
-  await expect(name).toHaveCSS('font-family', /Quicksand/);
-  const logo = page.locator('img[src="/resources/images/logo.png"]');
-  await expect(logo).toHaveJSProperty('complete', true);
+  await page.waitForURL('**/home');
+  const cells = page.getByRole('listitem');
+  await expect(cells).toHaveCount(19);
+  await expect(cells.first()).toHaveText('Length');
+  await expect(cells.last()).toHaveText('Torque');
+  const logo = page.locator('img[src="/resources/images/logo.png"]').first();
   expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });

@@ -1,45 +1,71 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { productName, titleGradient } from '../utils/brand';
+import { useEffect } from 'react';
+import { useNavigate } from 'react-router';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { isAndroidOrIos } from '../platform/platform';
+import { conversionPath } from '../utils/app_routes';
+import { titleGradient } from '../utils/brand';
+import { useAppModel, useConversions, useSelect } from '../utils/models_context';
+import { getPropertyUiList } from '../utils/property_unit_list';
+import { initializeQuickAction } from '../utils/quick_actions';
+import { GradientName } from './custom_drawer';
 
 export interface SplashScreenWidgetProps {
   gradient?: string;
+  /** Fill the window (the start screen), or only the space of the page it stands in. */
+  fullScreen?: boolean;
 }
 
 /** The bare splash view: the logo over the product name, on black or white. */
-export function SplashScreenWidget({ gradient = titleGradient }: SplashScreenWidgetProps) {
+export function SplashScreenWidget({ gradient = titleGradient, fullScreen = true }: SplashScreenWidgetProps) {
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
   return (
     <Box
-      component="main"
+      role="status"
       sx={{
-        minHeight: '100dvh',
+        minHeight: fullScreen ? '100dvh' : '60dvh',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
         bgcolor: isDark ? '#000' : '#fff',
+        borderRadius: fullScreen ? 0 : 1,
       }}
     >
-      <Box component="img" src="/resources/images/logo.png" alt="" sx={{ width: 150, height: 'auto' }} />
+      <Box component="img" src="/resources/images/logo.png" alt="" sx={{ width: 150, height: 150 }} />
       <Box sx={{ height: 10 }} />
-      <Box
-        component="h1"
-        sx={{
-          m: 0,
-          fontFamily: '"Quicksand", sans-serif',
-          fontWeight: 700,
-          // Fixed pixels: the name is never scaled with the system text size.
-          fontSize: '22px',
-          backgroundImage: gradient,
-          backgroundClip: 'text',
-          WebkitBackgroundClip: 'text',
-          color: 'transparent',
-        }}
-      >
-        {productName}
+      <Box component="h1" sx={{ m: 0, lineHeight: 1.2 }}>
+        <GradientName gradient={gradient} />
       </Box>
     </Box>
   );
+}
+
+/** The start screen: waits for the drawer order and the unit fields, then opens the home page. */
+export function SplashScreen() {
+  const appModel = useAppModel();
+  const conversions = useConversions();
+  const texts = useAppLocalizations();
+  const navigate = useNavigate();
+  const orderDrawer = useSelect(appModel, (m) => m.orderDrawer);
+  const unitsBuilt = useSelect(conversions, (m) => m.unitDataLists.length > 0);
+
+  useEffect(() => {
+    if (!unitsBuilt || orderDrawer === undefined) return;
+    if (isAndroidOrIos()) {
+      initializeQuickAction(
+        orderDrawer,
+        (type) => {
+          const page = Number.parseInt(type, 10);
+          if (page >= 0 && page < 19) void navigate(conversionPath(page));
+        },
+        getPropertyUiList(texts),
+      );
+    }
+    void navigate('/home', { replace: true });
+  }, [unitsBuilt, orderDrawer, navigate, texts]);
+
+  return <SplashScreenWidget />;
 }

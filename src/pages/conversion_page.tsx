@@ -1,0 +1,86 @@
+import Box from '@mui/material/Box';
+import { useCallback } from 'react';
+import { PROPERTYX } from '../engine';
+import type { UnitData } from '../models/conversions';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { BigTitle } from '../utils/big_title';
+import { useElementWidth } from '../utils/grid_search';
+import { useInterfaceLocale } from '../utils/locale_context';
+import { useConversions, useSelect } from '../utils/models_context';
+import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/property_unit_list';
+import { UnitCard } from '../utils/unit_card';
+import { SplashScreenWidget } from './splash_screen';
+
+/** Columns of unit cards for the width the page has. */
+export function columnsFor(width: number): number {
+  if (width < 700) return 1;
+  if (width < 1000) return 2;
+  if (width < 1300) return 3;
+  return 4;
+}
+
+function sameDay(a: Date, b: Date): boolean {
+  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+}
+
+/** "Last update: today", or the rate table's day in the interface language's numeric form. */
+export function lastUpdateText(
+  lastUpdate: Date,
+  now: Date,
+  texts: { lastCurrenciesUpdate: string; today: string },
+  locale: Intl.Locale,
+): string {
+  if (sameDay(lastUpdate, now)) return texts.lastCurrenciesUpdate + texts.today;
+  const date = new Intl.DateTimeFormat(locale.language, { year: 'numeric', month: 'numeric', day: 'numeric' });
+  return texts.lastCurrenciesUpdate + date.format(lastUpdate);
+}
+
+export function ConversionPage({ page }: { page: number }) {
+  const conversions = useConversions();
+  const texts = useAppLocalizations();
+  const locale = useInterfaceLocale();
+  const ready = useSelect(conversions, (m) => m.unitDataLists.length > 0);
+  const loading = useSelect(conversions, (m) => m.isCurrenciesLoading);
+  const lastUpdate = useSelect(conversions, (m) => m.lastUpdateCurrency.getTime());
+  const [pageRef, width] = useElementWidth<HTMLDivElement>();
+  const onTextChanged = useCallback(
+    (unitData: UnitData, text: string) => conversions.onTextChanged(unitData, text, page),
+    [conversions, page],
+  );
+
+  if (!ready) return <SplashScreenWidget fullScreen={false} />;
+  const property = conversions.getPropertyNameAtPage(page);
+  const unitNames = getUnitTranslationMap(texts);
+  const subtitle = property === PROPERTYX.currencies ? lastUpdateText(new Date(lastUpdate), new Date(), texts, locale) : '';
+  const columns = columnsFor(width);
+  // Cells keep the width-to-height ratio W / (columns × 110).
+  const cellWidth = (width * 0.94 - 15 * (columns - 1)) / columns;
+  const cellHeight = width > 0 ? (cellWidth * columns * 110) / width : 110;
+  return (
+    <Box ref={pageRef} sx={{ display: 'flex', flexDirection: 'column' }}>
+      <BigTitle title={getPropertyTranslationMap(texts).get(property) ?? ''} subtitle={subtitle} busy={loading} />
+      <Box
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridAutoRows: `minmax(${Math.max(0, cellHeight)}px, auto)`,
+          columnGap: '15px',
+          px: '3%',
+          pb: '22px',
+        }}
+      >
+        {conversions.unitDataLists[page].map((unitData, i) => (
+          <UnitCard
+            // The unit's identifier keeps focus and caret with the unit across rebuilds.
+            key={unitData.property === undefined ? `empty-${i}` : unitData.unit.name}
+            unitData={unitData}
+            symbol={unitData.unit.symbol}
+            label={unitNames.get(unitData.unit.name)}
+            invalidText={texts.invalidCharacters}
+            onTextChanged={onTextChanged}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,131 @@
+import CalculateIcon from '@mui/icons-material/Calculate';
+import HomeIcon from '@mui/icons-material/Home';
+import SearchIcon from '@mui/icons-material/Search';
+import SettingsIcon from '@mui/icons-material/Settings';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { alpha, useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { AppPage } from '../utils/app_routes';
+import { productName, titleGradient } from '../utils/brand';
+
+export interface DrawerTileProps {
+  title: ReactNode;
+  leading: ReactNode;
+  onTap: () => void;
+  selected?: boolean;
+}
+
+export function DrawerTile({ title, leading, onTap, selected = false }: DrawerTileProps) {
+  const theme = useTheme();
+  return (
+    <ListItemButton
+      onClick={onTap}
+      selected={selected}
+      sx={{
+        mr: '12px',
+        borderTopRightRadius: 30,
+        borderBottomRightRadius: 30,
+        bgcolor: selected ? alpha(theme.palette.primary.main, 0.25) : 'transparent',
+        '&.Mui-selected, &.Mui-selected:hover': { bgcolor: alpha(theme.palette.primary.main, 0.25) },
+      }}
+    >
+      <ListItemIcon>{leading}</ListItemIcon>
+      <ListItemText primary={title} />
+    </ListItemButton>
+  );
+}
+
+export interface CustomDrawerProps {
+  isDrawerFixed: boolean;
+  appPage: AppPage;
+  openCalculator?: () => void;
+  /** Opens the search; absent while there is none to open. */
+  openSearch?: () => void;
+  /** Whether the settings entry is offered. */
+  hasSettings?: boolean;
+  /** Called after an entry that leaves the page, so a sliding drawer can close. */
+  onNavigate?: () => void;
+  titleGradient?: string;
+}
+
+/** The gradient product name, in fixed pixels so that it never scales with the text size. */
+export function GradientName({ gradient, size = 22 }: { gradient: string; size?: number }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        fontFamily: '"Quicksand", sans-serif',
+        fontWeight: 700,
+        fontSize: `${size}px`,
+        backgroundImage: gradient,
+        backgroundClip: 'text',
+        WebkitBackgroundClip: 'text',
+        color: 'transparent',
+      }}
+    >
+      {productName}
+    </Box>
+  );
+}
+
+export function CustomDrawer({
+  isDrawerFixed,
+  appPage,
+  openCalculator,
+  openSearch,
+  hasSettings = true,
+  onNavigate,
+  titleGradient: gradient = titleGradient,
+}: CustomDrawerProps) {
+  const texts = useAppLocalizations();
+  const navigate = useNavigate();
+  const theme = useTheme();
+  const isDark = theme.palette.mode === 'dark';
+  const header = (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', py: '30px' }}>
+      <Box sx={{ width: 21 }} />
+      <Box component="img" src="/resources/images/logo.png" alt="" sx={{ width: 55, height: 55 }} />
+      <Box sx={{ width: 10 }} />
+      <GradientName gradient={gradient} />
+    </Box>
+  );
+  const go = (path: string) => {
+    onNavigate?.();
+    void navigate(path);
+  };
+  return (
+    <Box component="nav" aria-label={productName} sx={{ height: '100%', overflowY: 'auto' }}>
+      {isDrawerFixed ? (
+        <ButtonBase component="div" role="link" onClick={() => void navigate('/')} sx={{ display: 'block', width: '100%' }} aria-label={productName}>
+          {header}
+        </ButtonBase>
+      ) : (
+        header
+      )}
+      <Divider sx={{ mx: '25px', borderColor: isDark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.38)' }} />
+      <List>
+        <DrawerTile title="Home" leading={<HomeIcon />} onTap={() => go('/home')} />
+        {openSearch && <DrawerTile title={texts.search} leading={<SearchIcon />} onTap={openSearch} />}
+        {!isDrawerFixed && openCalculator && (
+          <DrawerTile title={texts.calculator} leading={<CalculateIcon />} onTap={openCalculator} />
+        )}
+        {hasSettings && (
+          <DrawerTile
+            title={texts.settings}
+            leading={<SettingsIcon />}
+            onTap={() => go('/settings')}
+            selected={appPage === AppPage.settings || appPage === AppPage.reorder}
+          />
+        )}
+      </List>
+    </Box>
+  );
+}

@@ -1,0 +1,66 @@
+/** Path name of each property, in page order (element i is the path of page i). */
+export const pageNumberMap: ReadonlyMap<string, number> = new Map([
+  ['length', 0],
+  ['area', 1],
+  ['volume', 2],
+  ['currencies', 3],
+  ['time', 4],
+  ['temperature', 5],
+  ['speed', 6],
+  ['mass', 7],
+  ['force', 8],
+  ['fuel-consumption', 9],
+  ['numeral-systems', 10],
+  ['pressure', 11],
+  ['energy', 12],
+  ['power', 13],
+  ['angle', 14],
+  ['shoe-size', 15],
+  ['digital-data', 16],
+  ['si-prefixes', 17],
+  ['torque', 18],
+]);
+
+export const reversePageNumberListMap: readonly string[] = [...pageNumberMap.keys()];
+
+export const conversionsPrefix = '/conversions/';
+
+export function conversionPath(page: number): string {
+  return conversionsPrefix + reversePageNumberListMap[page];
+}
+
+/** The page index a property's path name stands for; an unknown name is an error of the route. */
+export function pageNumberOf(name: string | undefined): number {
+  const page = name === undefined ? undefined : pageNumberMap.get(name);
+  if (page === undefined) throw new Error(`property not found: ${name ?? ''}`);
+  return page;
+}
+
+export const AppPage = {
+  home: 'AppPage.home',
+  conversions: 'AppPage.conversions',
+  settings: 'AppPage.settings',
+  reorder: 'AppPage.reorder',
+  reorder_details: 'AppPage.reorder_details',
+} as const;
+export type AppPage = (typeof AppPage)[keyof typeof AppPage];
+
+/**
+ * Where the back key leads from a framed page of the narrow layout; `undefined` leaves it
+ * to the page (the home page asks whether to leave the app).
+ */
+export function backKeyTarget(appPage: AppPage): string | undefined {
+  switch (appPage) {
+    case AppPage.conversions:
+      return '/home';
+    // Through the start path, which moves on to the home page once the state is loaded.
+    case AppPage.settings:
+      return '/';
+    case AppPage.reorder:
+      return '/settings';
+    case AppPage.reorder_details:
+      return '/settings/reorder-units';
+    case AppPage.home:
+      return undefined;
+  }
+}

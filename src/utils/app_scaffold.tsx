@@ -1,0 +1,209 @@
+import ClearIcon from '@mui/icons-material/Clear';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Drawer from '@mui/material/Drawer';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { toolkitTextsFor } from '../l10n/toolkit_texts';
+import { appLifecycle } from '../platform/app_lifecycle';
+import { CustomDrawer } from '../pages/custom_drawer';
+import { AppPage, backKeyTarget, conversionsPrefix, pageNumberMap } from './app_routes';
+import { useInterfaceLocale } from './locale_context';
+import { useConversions } from './models_context';
+
+export const drawerWidth = 304;
+
+/** Above this width the drawer stands beside the page. */
+export const wideLayoutMinWidth = 651;
+
+export function useIsWideLayout(): boolean {
+  return useMediaQuery(`(min-width: ${wideLayoutMinWidth}px)`, { noSsr: true });
+}
+
+/** Whether an on-screen keyboard covers the bottom of the window (seen through the visual viewport). */
+function useKeyboardCoversBottom(): boolean {
+  const [covered, setCovered] = useState(false);
+  useEffect(() => {
+    const viewport = window.visualViewport;
+    if (!viewport) return;
+    // Browser bars come and go by less than this; a keyboard takes more.
+    const update = () => setCovered(window.innerHeight - viewport.height - viewport.offsetTop > 120);
+    viewport.addEventListener('resize', update);
+    update();
+    return () => viewport.removeEventListener('resize', update);
+  }, []);
+  return covered;
+}
+
+export interface AppScaffoldProps {
+  appPage: AppPage;
+  /** The page index on conversion and unit-reordering pages; 0 otherwise. */
+  pageNumber: number;
+  children: ReactNode;
+  openCalculator?: () => void;
+  openSearch?: () => void;
+  hasSettings?: boolean;
+}
+
+/** The frame of every page but the start screen: a slide-in drawer when narrow, a fixed one when wide. */
+export function AppScaffold({ appPage, children, openCalculator, openSearch, hasSettings }: AppScaffoldProps) {
+  const wide = useIsWideLayout();
+  const theme = useTheme();
+  const isDark = theme.palette.mode === 'dark';
+  const texts = useAppLocalizations();
+  const locale = useInterfaceLocale();
+  const conversions = useConversions();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const keyboardCovers = useKeyboardCoversBottom();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [snackbarOpen, setSnackbarOpen] = useState(false);
+
+  useEffect(() => {
+    if (wide) return;
+    const target = backKeyTarget(appPage);
+    if (target === undefined) return;
+    return appLifecycle().onBack(() => void navigate(target));
+  }, [wide, appPage, navigate]);
+
+  const clearAll = () => {
+    const page = pageNumberMap.get(location.pathname.slice(conversionsPrefix.length));
+    if (page === undefined || !conversions.shouldShowSnackbar(page)) return;
+    conversions.clearAllValues(page);
+    setSnackbarOpen(true);
+  };
+
+  const drawer = (
+    <CustomDrawer
+      isDrawerFixed={wide}
+      appPage={appPage}
+      openCalculator={
+        openCalculator &&
+        (() => {
+          setDrawerOpen(false);
+          openCalculator();
+        })
+      }
+      openSearch={openSearch}
+      hasSettings={hasSettings}
+      onNavigate={() => setDrawerOpen(false)}
+    />
+  );
+
+  const snackbar = (
+    <Snackbar
+      open={snackbarOpen}
+      autoHideDuration={4000}
+      onClose={(_, reason) => reason !== 'clickaway' && setSnackbarOpen(false)}
+      message={texts.undoClearAllMessage}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      slotProps={{ content: { sx: wide ? { width: 400, minWidth: 0 } : undefined } }}
+      action={
+        <Button
+          color="secondary"
+          size="small"
+          onClick={() => {
+            conversions.undoClearOperation();
+            setSnackbarOpen(false);
+          }}
+        >
+          {texts.undo}
+        </Button>
+      }
+    />
+  );
+
+  if (wide) {
+    return (
+      <Box
+        sx={{
+          display: 'flex',
+          height: '100dvh',
+          bgcolor: 'background.default',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+          pl: 'env(safe-area-inset-left)',
+          pr: 'env(safe-area-inset-right)',
+        }}
+      >
+        <Drawer
+          variant="permanent"
+          sx={{ width: drawerWidth, flexShrink: 0, '& .MuiDrawer-paper': { width: drawerWidth, position: 'relative' } }}
+        >
+          {drawer}
+        </Drawer>
+        <Box component="main" sx={{ flex: 1, minWidth: 0, overflowY: 'auto', position: 'relative' }}>
+          {children}
+        </Box>
+        {appPage === AppPage.conversions && !keyboardCovers && (
+          <Tooltip title={texts.clearAll}>
+            <Fab
+              color="primary"
+              aria-label={texts.clearAll}
+              onClick={clearAll}
+              sx={{ position: 'fixed', bottom: 16, insetInlineEnd: 16, color: '#fff' }}
+            >
+              <ClearIcon />
+            </Fab>
+          </Tooltip>
+        )}
+        {snackbar}
+      </Box>
+    );
+  }
+
+  const textColor = isDark ? '#FFFFFF' : '#000000';
+  return (
+    <Box
+      sx={{
+        minHeight: '100dvh',
+        backgroundImage: `url(/resources/assets/${isDark ? 'darkBackground' : 'background'}.png)`,
+        backgroundSize: '100% 100%',
+        backgroundAttachment: 'fixed',
+        bgcolor: 'background.default',
+      }}
+    >
+      <AppBar position="fixed" elevation={0} sx={{ bgcolor: 'transparent', color: textColor, backgroundImage: 'none' }}>
+        <Toolbar sx={{ pt: 'env(safe-area-inset-top)', '&&': { minHeight: 56 } }}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={toolkitTextsFor(locale.language).openNavigationMenu}
+            onClick={() => setDrawerOpen(true)}
+          >
+            <MenuIcon />
+          </IconButton>
+          <Box component="span" sx={{ ml: 2, fontFamily: '"Quicksand", sans-serif', fontWeight: 700, fontSize: 20 }}>
+            Quantix
+          </Box>
+        </Toolbar>
+      </AppBar>
+      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: drawerWidth } } }}>
+        {drawer}
+      </Drawer>
+      <Box
+        component="main"
+        sx={{
+          // The body starts behind the transparent bar, inside the safe area, with a margin of 8.
+          pt: 'calc(env(safe-area-inset-top) + 56px + 8px)',
+          pb: 'calc(env(safe-area-inset-bottom) + 8px)',
+          pl: 'calc(env(safe-area-inset-left) + 8px)',
+          pr: 'calc(env(safe-area-inset-right) + 8px)',
+        }}
+      >
+        {children}
+      </Box>
+      {snackbar}
+    </Box>
+  );
+}

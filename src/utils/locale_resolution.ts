@@ -1,0 +1,35 @@
+function parse(tag: string): Intl.Locale | undefined {
+  try {
+    return new Intl.Locale(tag);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The interface locale: the one the user chose, else the first device language that has a
+ * table (Intl gives codes in their current form: "in" is "id"), else the first device
+ * region that one of the languages is tied to, else the first supported locale.
+ */
+export function resolveLocale(
+  chosen: Intl.Locale | undefined,
+  deviceLanguages: readonly string[],
+  supported: readonly Intl.Locale[],
+): Intl.Locale {
+  if (chosen !== undefined) return chosen;
+  const device = deviceLanguages.map(parse).filter((l): l is Intl.Locale => l !== undefined);
+  for (const locale of device) {
+    const match = supported.find((s) => s.language === locale.language);
+    if (match !== undefined) return match;
+  }
+  for (const locale of device) {
+    const match = supported.find((s) => s.region !== undefined && s.region === locale.region);
+    if (match !== undefined) return match;
+  }
+  return supported[0];
+}
+
+/** Arabic reads right to left; every other interface language left to right. */
+export function directionOf(locale: Intl.Locale): 'ltr' | 'rtl' {
+  return locale.language === 'ar' ? 'rtl' : 'ltr';
+}
