@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { appPort, fakeRatesPort, offlineAppPort, unreachablePort } from './e2e/servers';
 
 /** Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
 function findChromium(): string {
@@ -25,7 +26,8 @@ const launchOptions = {
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 };
-const port = 4173;
+const port = appPort;
+const offlinePort = offlineAppPort;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,10 +49,28 @@ export default defineConfig({
       use: { ...devices['Desktop Chrome'], viewport: { width: 1280, height: 800 }, launchOptions },
     },
   ],
-  webServer: {
-    command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npx tsx e2e/fake_rate_service_main.ts`,
+      url: `http://127.0.0.1:${fakeRatesPort}/__fake/requests`,
+      env: { FAKE_RATES_PORT: String(fakeRatesPort), FAKE_RATES_MODE: 'ok' },
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
+      env: { RATES_UPSTREAM: `http://127.0.0.1:${fakeRatesPort}` },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // The same build with the rate service unreachable.
+      command: `npx vite preview --host 127.0.0.1 --port ${offlinePort} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${offlinePort}`,
+      env: { RATES_UPSTREAM: `http://127.0.0.1:${unreachablePort}` },
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -8,6 +8,7 @@ test('the start screen moves on to the home grid once the stored state is loaded
   await expect(cells).toHaveCount(19);
   await expect(cells.first()).toHaveText('Length');
   await expect(cells.last()).toHaveText('Torque');
-  const logo = page.locator('img[src="/resources/images/logo.png"]').first();
-  expect(await logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const picture = cells.first().locator('img');
+  await expect(picture).toHaveAttribute('src', '/resources/images/length.png');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
