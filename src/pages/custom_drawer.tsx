@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -26,20 +27,22 @@ export interface DrawerTileProps {
 export function DrawerTile({ title, leading, onTap, selected = false }: DrawerTileProps) {
   const theme = useTheme();
   return (
-    <ListItemButton
-      onClick={onTap}
-      selected={selected}
-      sx={{
-        mr: '12px',
-        borderTopRightRadius: 30,
-        borderBottomRightRadius: 30,
-        bgcolor: selected ? alpha(theme.palette.primary.main, 0.25) : 'transparent',
-        '&.Mui-selected, &.Mui-selected:hover': { bgcolor: alpha(theme.palette.primary.main, 0.25) },
-      }}
-    >
-      <ListItemIcon>{leading}</ListItemIcon>
-      <ListItemText primary={title} />
-    </ListItemButton>
+    <ListItem disablePadding>
+      <ListItemButton
+        onClick={onTap}
+        selected={selected}
+        sx={{
+          mr: '12px',
+          borderTopRightRadius: 30,
+          borderBottomRightRadius: 30,
+          bgcolor: selected ? alpha(theme.palette.primary.main, 0.25) : 'transparent',
+          '&.Mui-selected, &.Mui-selected:hover': { bgcolor: alpha(theme.palette.primary.main, 0.25) },
+        }}
+      >
+        <ListItemIcon>{leading}</ListItemIcon>
+        <ListItemText primary={title} />
+      </ListItemButton>
+    </ListItem>
   );
 }
 

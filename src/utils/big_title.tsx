@@ -35,7 +35,7 @@ export function BigTitle({ title, subtitle = '', busy = false }: BigTitleProps) 
         {busy && subtitle !== '' ? (
           <CircularProgress size={15} sx={{ width: '25px !important' }} aria-label={subtitle} />
         ) : (
-          <Box component="span" sx={{ fontSize: 15, color: 'grey.500' }}>
+          <Box component="span" sx={{ fontSize: 15, color: isDark ? 'grey.400' : 'grey.700' }}>
             {subtitle}
           </Box>
         )}

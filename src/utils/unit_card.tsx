@@ -76,7 +76,8 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
         <Card
           elevation={4}
           aria-hidden
-          sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, bgcolor: 'primary.main', color: '#FFFFFF', maxWidth: '60%' }}
+          // The darker shade of the primary colour keeps the small white symbol readable.
+          sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, bgcolor: 'primary.dark', color: '#FFFFFF', maxWidth: '60%' }}
         >
           <Box sx={{ m: '6px', fontSize: 13, fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
             {symbol}

@@ -1,0 +1,87 @@
+import { expect, test, type Page } from '@playwright/test';
+import { valueToString } from '../src/engine';
+import { fakeRates } from './fake_rate_service';
+import { offlineAppUrl } from './servers';
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+test.describe('conversion page', () => {
+  test('typing in one unit fills every other unit', async ({ page }) => {
+    await page.goto('/conversions/length');
+    await field(page, 'Meters').fill('1');
+    await expect(field(page, 'Inches')).toHaveValue('39.37007874');
+    await expect(field(page, 'Feet')).toHaveValue('3.280839895');
+    await expect(field(page, 'Meters')).toHaveValue('1');
+    await field(page, 'Feet').fill('1.50');
+    await expect(field(page, 'Feet')).toHaveValue('1.50');
+    await expect(field(page, 'Meters')).toHaveValue('0.4572');
+    await field(page, 'Feet').fill('');
+    await expect(field(page, 'Meters')).toHaveValue('');
+  });
+
+  test('a rejected text shows the message and converts nothing; a sign works where it may', async ({ page }) => {
+    await page.goto('/conversions/temperature');
+    await field(page, 'Celsius (Centigrade)').fill('-5');
+    await expect(field(page, 'Fahrenheit')).toHaveValue('23');
+    await field(page, 'Kelvin').fill('-5');
+    await expect(page.getByText('Error, invalid characters')).toBeVisible();
+    await expect(field(page, 'Kelvin')).toHaveValue('-5');
+    await expect(field(page, 'Fahrenheit')).toHaveValue('23');
+    await expect(field(page, 'Celsius (Centigrade)')).toHaveValue('-5');
+  });
+
+  test('numeral systems convert digit texts between bases', async ({ page }) => {
+    await page.goto('/conversions/numeral-systems');
+    const hexadecimal = field(page, 'Hexadecimal');
+    await expect(hexadecimal).toHaveAttribute('inputmode', 'text');
+    await expect(field(page, 'Decimal')).toHaveAttribute('inputmode', 'numeric');
+    await hexadecimal.fill('ff');
+    await expect(field(page, 'Decimal')).toHaveValue('255');
+    await expect(field(page, 'Octal')).toHaveValue('377');
+    await expect(field(page, 'Binary')).toHaveValue('11111111');
+    await expect(hexadecimal).toHaveValue('ff');
+  });
+
+  test('currencies convert with the rates of the day', async ({ page }) => {
+    await page.goto('/conversions/currencies');
+    await expect(page.getByText('Last update: today')).toBeVisible();
+    await field(page, 'Euro').fill('2');
+    await expect(field(page, 'US Dollar')).toHaveValue(valueToString(2 * fakeRates.get('USD')!, 10, true));
+  });
+
+  test('without the rate service the default table and its date are used', async ({ page }) => {
+    await page.goto(`${offlineAppUrl}/conversions/currencies`);
+    await expect(page.getByText('Last update: 12/8/2021')).toBeVisible();
+    await field(page, 'Euro').fill('1');
+    await expect(field(page, 'US Dollar')).not.toHaveValue('');
+  });
+
+  test('texts survive leaving the page and coming back', async ({ page, isMobile }) => {
+    await page.goto('/conversions/length');
+    await field(page, 'Meters').fill('2');
+    if (isMobile) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Length' }).click();
+    await expect(field(page, 'Meters')).toHaveValue('2');
+    await expect(field(page, 'Centimeters')).toHaveValue('200');
+  });
+});
+
+test.describe('wide layout', () => {
+  test.skip(({ isMobile }) => isMobile, 'clear-all is offered in the wide layout only');
+
+  test('clear-all empties the page and undo brings the values back', async ({ page }) => {
+    await page.goto('/conversions/length');
+    const clearAll = page.getByRole('button', { name: 'Clear all' });
+    await clearAll.click();
+    await expect(page.getByText('Cleared all. Do you want to undo it?')).toHaveCount(0);
+    await field(page, 'Meters').fill('1');
+    await clearAll.click();
+    await expect(field(page, 'Meters')).toHaveValue('');
+    await expect(field(page, 'Inches')).toHaveValue('');
+    await expect(page.getByText('Cleared all. Do you want to undo it?')).toBeVisible();
+    await page.getByRole('button', { name: 'Undo' }).click();
+    await expect(field(page, 'Meters')).toHaveValue('1.0');
+    await expect(field(page, 'Inches')).toHaveValue('39.37007874015748');
+  });
+});
