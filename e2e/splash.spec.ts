@@ -4,7 +4,7 @@ test('the start screen moves on to the home grid once the stored state is loaded
   await page.goto('/');
   await expect(page).toHaveTitle('Quantora');
   await page.waitForURL('**/home');
-  const cells = page.getByRole('listitem');
+  const cells = page.getByRole('main').getByRole('listitem');
   await expect(cells).toHaveCount(19);
   await expect(cells.first()).toHaveText('Length');
   await expect(cells.last()).toHaveText('Torque');

@@ -11,7 +11,7 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { toolkitTextsFor } from '../l10n/toolkit_texts';
@@ -20,6 +20,9 @@ import { CustomDrawer } from '../pages/custom_drawer';
 import { AppPage, backKeyTarget, conversionsPrefix, pageNumberMap } from './app_routes';
 import { useInterfaceLocale } from './locale_context';
 import { useConversions } from './models_context';
+
+// The calculator's code loads the first time it is opened.
+const CalculatorSheet = lazy(() => import('../pages/calculator_widget').then((m) => ({ default: m.CalculatorSheet })));
 
 export const drawerWidth = 304;
 
@@ -50,13 +53,12 @@ export interface AppScaffoldProps {
   /** The page index on conversion and unit-reordering pages; 0 otherwise. */
   pageNumber: number;
   children: ReactNode;
-  openCalculator?: () => void;
   openSearch?: () => void;
   hasSettings?: boolean;
 }
 
 /** The frame of every page but the start screen: a slide-in drawer when narrow, a fixed one when wide. */
-export function AppScaffold({ appPage, children, openCalculator, openSearch, hasSettings }: AppScaffoldProps) {
+export function AppScaffold({ appPage, children, openSearch, hasSettings }: AppScaffoldProps) {
   const wide = useIsWideLayout();
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
@@ -68,13 +70,22 @@ export function AppScaffold({ appPage, children, openCalculator, openSearch, has
   const keyboardCovers = useKeyboardCoversBottom();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [snackbarOpen, setSnackbarOpen] = useState(false);
+  const [calculatorOpen, setCalculatorOpen] = useState(false);
+  const [calculatorUsed, setCalculatorUsed] = useState(false);
 
   useEffect(() => {
     if (wide) return;
+    if (calculatorOpen) return appLifecycle().onBack(() => setCalculatorOpen(false));
     const target = backKeyTarget(appPage);
     if (target === undefined) return;
     return appLifecycle().onBack(() => void navigate(target));
-  }, [wide, appPage, navigate]);
+  }, [wide, appPage, navigate, calculatorOpen]);
+
+  const openCalculator = () => {
+    setDrawerOpen(false);
+    setCalculatorUsed(true);
+    setCalculatorOpen(true);
+  };
 
   const clearAll = () => {
     const page = pageNumberMap.get(location.pathname.slice(conversionsPrefix.length));
@@ -87,13 +98,7 @@ export function AppScaffold({ appPage, children, openCalculator, openSearch, has
     <CustomDrawer
       isDrawerFixed={wide}
       appPage={appPage}
-      openCalculator={
-        openCalculator &&
-        (() => {
-          setDrawerOpen(false);
-          openCalculator();
-        })
-      }
+      openCalculator={openCalculator}
       openSearch={openSearch}
       hasSettings={hasSettings}
       onNavigate={() => setDrawerOpen(false)}
@@ -191,6 +196,11 @@ export function AppScaffold({ appPage, children, openCalculator, openSearch, has
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: drawerWidth } } }}>
         {drawer}
       </Drawer>
+      {calculatorUsed && (
+        <Suspense fallback={null}>
+          <CalculatorSheet open={calculatorOpen} onClose={() => setCalculatorOpen(false)} />
+        </Suspense>
+      )}
       <Box
         component="main"
         sx={{
