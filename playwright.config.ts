@@ -1,25 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { findChromium } from './e2e/chromium';
 import { appPort, fakeRatesPort, offlineAppPort, unreachablePort } from './e2e/servers';
-
-/** Debian's Chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser. */
-function findChromium(): string {
-  const candidates = process.env.CHROMIUM_PATH
-    ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '').split(delimiter).filter(Boolean).map((dir) => join(dir, 'chromium'));
-  for (const candidate of candidates) {
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not here; try the next one
-    }
-  }
-  throw new Error(
-    'No Chromium found: install it (on Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its binary.',
-  );
-}
 
 const executablePath = findChromium();
 const launchOptions = {

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { memo, useCallback, useSyncExternalStore, type ChangeEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
 import { KeyboardKind, type UnitData } from '../models/conversions';
 
 const isAppleTouch = /iPhone|iPad|iPod/i.test(globalThis.navigator?.userAgent ?? '');
@@ -29,11 +29,17 @@ export interface UnitCardProps {
   onTextChanged: (unitData: UnitData, text: string) => void;
 }
 
-/** One unit's field; it listens to its own controller, so a keystroke re-renders only the fields that change. */
+/**
+ * One unit's field. The field is not rendered by React on every keystroke: the card writes
+ * its controller's text straight into the input, and re-renders only when the field turns
+ * empty or filled, valid or invalid, or gains or loses focus.
+ */
 export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, onTextChanged }: UnitCardProps) {
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
   const controller = unitData.tec;
+  const inputRef = useRef<HTMLInputElement>(null);
+  const [focused, setFocused] = useState(false);
   const subscribe = useCallback(
     (onChange: () => void) => {
       controller.addListener(onChange);
@@ -41,8 +47,16 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
     },
     [controller],
   );
-  const text = useSyncExternalStore(subscribe, () => controller.text);
-  const invalid = text !== '' && !unitData.getValidator().test(text);
+  const hasText = useSyncExternalStore(subscribe, () => controller.text !== '');
+  const invalid = useSyncExternalStore(subscribe, () => controller.text !== '' && !unitData.getValidator().test(controller.text));
+  useEffect(() => {
+    const write = () => {
+      const input = inputRef.current;
+      if (input !== null && input.value !== controller.text) input.value = controller.text;
+    };
+    write();
+    return subscribe(write);
+  }, [controller, subscribe]);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     controller.setEditingValue(input.value, { start: input.selectionStart ?? input.value.length, end: input.selectionEnd ?? input.value.length });
@@ -55,8 +69,11 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
           variant="standard"
           fullWidth
           label={label}
-          value={text}
+          defaultValue={controller.text}
+          inputRef={inputRef}
           onChange={onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           error={invalid}
           helperText={invalid ? invalidText : undefined}
           autoComplete="off"
@@ -69,6 +86,7 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
               'aria-label': label === undefined ? symbol : undefined,
             },
             input: { sx: { fontSize: 16, color: isDark ? '#FFFFFF' : '#000000' } },
+            inputLabel: { shrink: hasText || focused },
           }}
         />
       </Card>
