@@ -1,15 +1,12 @@
-import createCache from '@emotion/cache';
+import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
 import { useEffect, useMemo, useState } from 'react';
 import { createBrowserRouter, Outlet, RouterProvider, useMatches, useParams, type RouteObject } from 'react-router';
-import { prefixer } from 'stylis';
 import { AppLocalizationsProvider } from './l10n/localizations_context';
 import { ThemeMode, type AppModel } from './models/app_model';
-import { ConversionPage } from './pages/conversion_page';
 import { ErrorPage } from './pages/error_page';
 import { MyHome } from './pages/home_screen';
 import { SplashScreen } from './pages/splash_screen';
@@ -40,10 +37,8 @@ function FramedLayout() {
   );
 }
 
-function ConversionRoute() {
-  const page = pageNumberOf(useParams().property);
-  return <ConversionPage key={page} page={page} />;
-}
+// The conversion page's code (fields, cards) is fetched while the home page is shown.
+const loadConversionRoute = () => import('./pages/conversion_page').then((m) => ({ Component: m.ConversionRoute }));
 
 export const routes: RouteObject[] = [
   { path: '/', element: <SplashScreen />, errorElement: <ErrorPage /> },
@@ -54,7 +49,7 @@ export const routes: RouteObject[] = [
       { path: '/home', id: 'home', element: <MyHome />, handle: { appPage: AppPage.home } satisfies FramedRoute },
       {
         path: '/conversions/:property',
-        element: <ConversionRoute />,
+        lazy: loadConversionRoute,
         handle: { appPage: AppPage.conversions, hasProperty: true } satisfies FramedRoute,
       },
     ],
@@ -64,11 +59,30 @@ export const routes: RouteObject[] = [
 
 let router: ReturnType<typeof createBrowserRouter> | undefined;
 function appRouter() {
-  return (router ??= createBrowserRouter(routes));
+  if (router === undefined) {
+    router = createBrowserRouter(routes);
+    const prefetch = () => void loadConversionRoute();
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
+    else setTimeout(prefetch, 500);
+  }
+  return router;
 }
 
 const ltrCache = createCache({ key: 'mui' });
-const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+let loadedRtlCache: EmotionCache | undefined;
+
+/** The style cache of the direction; the right-to-left one arrives on first need. */
+function useStyleCache(direction: 'ltr' | 'rtl'): EmotionCache | undefined {
+  const [rtlCache, setRtlCache] = useState(loadedRtlCache);
+  useEffect(() => {
+    if (direction !== 'rtl' || rtlCache !== undefined) return;
+    void import('./utils/rtl_cache').then((m) => {
+      loadedRtlCache = m.rtlCache;
+      setRtlCache(m.rtlCache);
+    });
+  }, [direction, rtlCache]);
+  return direction === 'rtl' ? rtlCache : ltrCache;
+}
 
 function reportDeviceLocale(model: AppModel, tag: string | undefined): void {
   let locale: Intl.Locale | undefined;
@@ -104,8 +118,11 @@ function AppRoot() {
   }, [locale, direction]);
 
   const theme = useMemo(() => buildTheme({ dark, isDarkAmoled, direction }), [dark, isDarkAmoled, direction]);
+  const styleCache = useStyleCache(direction);
+  // A right-to-left start waits the moment its styles take to load, rather than flash mirrored.
+  if (styleCache === undefined) return null;
   return (
-    <CacheProvider value={direction === 'rtl' ? rtlCache : ltrCache}>
+    <CacheProvider value={styleCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <InterfaceLocaleContext value={locale}>

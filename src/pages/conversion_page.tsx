@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
 import { useCallback } from 'react';
+import { useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
 import type { UnitData } from '../models/conversions';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { pageNumberOf } from '../utils/app_routes';
 import { BigTitle } from '../utils/big_title';
 import { useElementWidth } from '../utils/grid_search';
 import { useInterfaceLocale } from '../utils/locale_context';
@@ -33,6 +35,12 @@ export function lastUpdateText(
   if (sameDay(lastUpdate, now)) return texts.lastCurrenciesUpdate + texts.today;
   const date = new Intl.DateTimeFormat(locale.language, { year: 'numeric', month: 'numeric', day: 'numeric' });
   return texts.lastCurrenciesUpdate + date.format(lastUpdate);
+}
+
+/** The route of "/conversions/:property": the page its path name stands for. */
+export function ConversionRoute() {
+  const page = pageNumberOf(useParams().property);
+  return <ConversionPage key={page} page={page} />;
 }
 
 export function ConversionPage({ page }: { page: number }) {
