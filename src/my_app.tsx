@@ -5,7 +5,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useMemo, useState } from 'react';
 import { createBrowserRouter, Outlet, RouterProvider, useMatches, useParams, type RouteObject } from 'react-router';
-import { AppLocalizationsProvider } from './l10n/localizations_context';
+import type { AppLocalizations } from './l10n/app_localizations';
+import { englishLocalizations, loadAppLocalizations } from './l10n/load_localizations';
+import { AppLocalizationsScope } from './l10n/localizations_context';
 import { ThemeMode, type AppModel } from './models/app_model';
 import { ErrorPage } from './pages/error_page';
 import { MyHome } from './pages/home_screen';
@@ -84,6 +86,27 @@ function useStyleCache(direction: 'ltr' | 'rtl'): EmotionCache | undefined {
   return direction === 'rtl' ? rtlCache : ltrCache;
 }
 
+/**
+ * The text table of the interface language. A new language's table is fetched first; until
+ * it arrives the previous one stays, so the screen never goes blank on a change of language.
+ */
+function useLocalizations(language: string): AppLocalizations | undefined {
+  const [shown, setShown] = useState<{ language: string; table: AppLocalizations } | undefined>(() =>
+    language === 'en' ? { language, table: englishLocalizations() } : undefined,
+  );
+  useEffect(() => {
+    if (shown?.language === language) return;
+    let live = true;
+    void loadAppLocalizations(language).then((table) => {
+      if (live) setShown({ language, table });
+    });
+    return () => {
+      live = false;
+    };
+  }, [language, shown]);
+  return shown?.table;
+}
+
 function reportDeviceLocale(model: AppModel, tag: string | undefined): void {
   let locale: Intl.Locale | undefined;
   try {
@@ -119,16 +142,17 @@ function AppRoot() {
 
   const theme = useMemo(() => buildTheme({ dark, isDarkAmoled, direction }), [dark, isDarkAmoled, direction]);
   const styleCache = useStyleCache(direction);
-  // A right-to-left start waits the moment its styles take to load, rather than flash mirrored.
-  if (styleCache === undefined) return null;
+  const localizations = useLocalizations(locale.language);
+  // A start in another language or right to left waits the moment its texts and styles take to load.
+  if (styleCache === undefined || localizations === undefined) return null;
   return (
     <CacheProvider value={styleCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <InterfaceLocaleContext value={locale}>
-          <AppLocalizationsProvider locale={locale}>
+          <AppLocalizationsScope localizations={localizations}>
             <RouterProvider router={appRouter()} />
-          </AppLocalizationsProvider>
+          </AppLocalizationsScope>
         </InterfaceLocaleContext>
       </ThemeProvider>
     </CacheProvider>

@@ -13,6 +13,7 @@ import { AppLocalizationsNb } from './app_localizations_nb';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
+import { loadAppLocalizations } from './load_localizations';
 import {
   appLocalizationsDelegate,
   isSupported,
@@ -159,5 +160,14 @@ describe('appLocalizationsDelegate', () => {
       AppLocalizationsDe,
     );
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
+  });
+});
+
+describe('loadAppLocalizations', () => {
+  it('fetches the table of the language, and refuses an unsupported one with the same message', async () => {
+    expect(await loadAppLocalizations('ja-JP')).toBeInstanceOf(AppLocalizationsJa);
+    expect(await loadAppLocalizations('in')).toBeInstanceOf(AppLocalizationsId);
+    expect(await loadAppLocalizations('en-GB')).toBeInstanceOf(AppLocalizationsEn);
+    await expect(loadAppLocalizations('sv-SE')).rejects.toThrow('failed to load unsupported locale "sv-SE"');
   });
 });

@@ -32,6 +32,21 @@ export function AppLocalizationsProvider({
   );
 }
 
+/** Installs a text table that the caller already holds (the app loads tables on demand). */
+export function AppLocalizationsScope({
+  localizations,
+  children,
+}: {
+  readonly localizations: AppLocalizations;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <AppLocalizationsContext value={localizations}>
+      {children}
+    </AppLocalizationsContext>
+  );
+}
+
 /**
  * The role of `AppLocalizations.of`: the text table that the nearest enclosing
  * {@link AppLocalizationsProvider} holds. Screens call it at every render and

@@ -96,7 +96,11 @@ export function lookupAppLocalizations(locale: LocaleLike): AppLocalizations {
     case 'tr':
       return new AppLocalizationsTr();
   }
-  throw new Error(
+  throw unsupportedLocaleError(locale);
+}
+
+export function unsupportedLocaleError(locale: LocaleLike): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${String(locale)}". ` +
       'This is likely an issue with the localizations generation tool.',
   );
