@@ -12,9 +12,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { AppPage } from '../utils/app_routes';
+import { AppPage, conversionPath } from '../utils/app_routes';
 import { productName, titleGradient } from '../utils/brand';
 
 export interface DrawerTileProps {
@@ -50,8 +50,8 @@ export interface CustomDrawerProps {
   isDrawerFixed: boolean;
   appPage: AppPage;
   openCalculator?: () => void;
-  /** Opens the search; absent while there is none to open. */
-  openSearch?: () => void;
+  /** Opens the search; it ends with the page index of the chosen property, or with nothing. */
+  openSearch?: () => Promise<number | undefined>;
   /** Whether the settings entry is offered. */
   hasSettings?: boolean;
   /** Called after an entry that leaves the page, so a sliding drawer can close. */
@@ -90,6 +90,7 @@ export function CustomDrawer({
 }: CustomDrawerProps) {
   const texts = useAppLocalizations();
   const navigate = useNavigate();
+  const location = useLocation();
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
   const header = (
@@ -116,7 +117,20 @@ export function CustomDrawer({
       <Divider sx={{ mx: '25px', borderColor: isDark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.38)' }} />
       <List>
         <DrawerTile title="Home" leading={<HomeIcon />} onTap={() => go('/home')} />
-        {openSearch && <DrawerTile title={texts.search} leading={<SearchIcon />} onTap={openSearch} />}
+        {openSearch && (
+          <DrawerTile
+            title={texts.search}
+            leading={<SearchIcon />}
+            onTap={() =>
+              // The drawer stays open behind the search.
+              void openSearch().then((page) => {
+                if (page === undefined) return;
+                const target = conversionPath(page);
+                if (location.pathname !== target) void navigate(target);
+              })
+            }
+          />
+        )}
         {!isDrawerFixed && openCalculator && (
           <DrawerTile title={texts.calculator} leading={<CalculateIcon />} onTap={openCalculator} />
         )}

@@ -19,10 +19,18 @@ import { appLifecycle } from '../platform/app_lifecycle';
 import { CustomDrawer } from '../pages/custom_drawer';
 import { AppPage, backKeyTarget, conversionsPrefix, pageNumberMap } from './app_routes';
 import { useInterfaceLocale } from './locale_context';
-import { useConversions } from './models_context';
+import { useAppModel, useConversions, useSelect } from './models_context';
 
 // The calculator's code loads the first time it is opened.
 const CalculatorSheet = lazy(() => import('../pages/calculator_widget').then((m) => ({ default: m.CalculatorSheet })));
+// So does the search's.
+const DrawerSearchPage = lazy(() => import('../pages/search_page').then((m) => ({ default: m.DrawerSearchPage })));
+
+/** A search in progress: where it was opened, and how it hands back its result. */
+interface OpenSearch {
+  locationKey: string;
+  finish: (page: number | undefined) => void;
+}
 
 export const drawerWidth = 304;
 
@@ -53,12 +61,11 @@ export interface AppScaffoldProps {
   /** The page index on conversion and unit-reordering pages; 0 otherwise. */
   pageNumber: number;
   children: ReactNode;
-  openSearch?: () => void;
   hasSettings?: boolean;
 }
 
 /** The frame of every page but the start screen: a slide-in drawer when narrow, a fixed one when wide. */
-export function AppScaffold({ appPage, children, openSearch, hasSettings }: AppScaffoldProps) {
+export function AppScaffold({ appPage, children, hasSettings }: AppScaffoldProps) {
   const wide = useIsWideLayout();
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
@@ -72,14 +79,36 @@ export function AppScaffold({ appPage, children, openSearch, hasSettings }: AppS
   const [snackbarOpen, setSnackbarOpen] = useState(false);
   const [calculatorOpen, setCalculatorOpen] = useState(false);
   const [calculatorUsed, setCalculatorUsed] = useState(false);
+  const orderDrawer = useSelect(useAppModel(), (m) => m.orderDrawer);
+  const [search, setSearch] = useState<OpenSearch | undefined>();
+  // A search belongs to the page it was opened on: the browser's own back button leaves both.
+  const searchShown = search !== undefined && search.locationKey === location.key;
 
   useEffect(() => {
+    if (search !== undefined && search.locationKey !== location.key) search.finish(undefined);
+  }, [search, location.key]);
+
+  const openSearch = () =>
+    new Promise<number | undefined>((resolve) => setSearch({ locationKey: location.key, finish: resolve }));
+  const closeSearch = (page?: number) => {
+    search?.finish(page);
+    setSearch(undefined);
+  };
+
+  useEffect(() => {
+    // The host's back action ends the search without a choice, in both layouts.
+    if (search !== undefined && searchShown) {
+      return appLifecycle().onBack(() => {
+        search.finish(undefined);
+        setSearch(undefined);
+      });
+    }
     if (wide) return;
     if (calculatorOpen) return appLifecycle().onBack(() => setCalculatorOpen(false));
     const target = backKeyTarget(appPage);
     if (target === undefined) return;
     return appLifecycle().onBack(() => void navigate(target));
-  }, [wide, appPage, navigate, calculatorOpen]);
+  }, [wide, appPage, navigate, calculatorOpen, search, searchShown]);
 
   const openCalculator = () => {
     setDrawerOpen(false);
@@ -103,6 +132,12 @@ export function AppScaffold({ appPage, children, openSearch, hasSettings }: AppS
       hasSettings={hasSettings}
       onNavigate={() => setDrawerOpen(false)}
     />
+  );
+
+  const searchPage = searchShown && (
+    <Suspense fallback={null}>
+      <DrawerSearchPage orderDrawer={orderDrawer} close={closeSearch} closeDrawer={() => setDrawerOpen(false)} />
+    </Suspense>
   );
 
   const snackbar = (
@@ -163,6 +198,7 @@ export function AppScaffold({ appPage, children, openSearch, hasSettings }: AppS
           </Tooltip>
         )}
         {snackbar}
+        {searchPage}
       </Box>
     );
   }
@@ -214,6 +250,7 @@ export function AppScaffold({ appPage, children, openSearch, hasSettings }: AppS
         {children}
       </Box>
       {snackbar}
+      {searchPage}
     </Box>
   );
 }
