@@ -67,6 +67,7 @@ export function SearchGridTile({ isDark, imagePath, name, onTap }: SearchGridTil
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
           overflowWrap: 'anywhere',
+          hyphens: 'auto',
         }}
       >
         {name}
