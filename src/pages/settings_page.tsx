@@ -1,0 +1,141 @@
+import Box from '@mui/material/Box';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { useCallback, useState, type CSSProperties } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { ThemeMode, type AppModel } from '../models/app_model';
+import { launchURL, mailtoLink } from '../platform/url_launcher';
+import { BigTitle } from '../utils/big_title';
+import { ConstrainedContainer } from '../utils/constrained_container';
+import { DropdownListTile } from '../utils/dropdown_list_tile';
+import { useAppModel, useSelect } from '../utils/models_context';
+import { AboutUs } from './about_us';
+
+const titleStyle: CSSProperties = { fontSize: 18 };
+
+/** The address of the contact row; without one the build has no contact row. */
+export const contactEmail = (import.meta.env.VITE_CONTACT_EMAIL ?? '').trim();
+
+/** The name of the language the app asks for, as the language list shows it. */
+function appLanguageName(model: AppModel): string | undefined {
+  const locale = model.appLocale;
+  if (locale === undefined) return undefined;
+  for (const [supported, name] of model.localeNames) if (supported.language === locale.language) return name;
+  return undefined;
+}
+
+/** The model is a store outside React: setting its mode notifies and stores the choice. */
+function applyThemeMode(model: AppModel, mode: ThemeMode): void {
+  model.currentThemeMode = mode;
+}
+
+/** Whether the history entry shown is the about page laid over the settings. */
+function isAboutShown(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && 'about' in state && state.about === true;
+}
+
+function PlainRow({ title, onTap, href }: { title: string; onTap: () => void; href?: string }) {
+  return (
+    <ListItem component="div" disablePadding>
+      <ListItemButton
+        {...(href === undefined ? {} : { component: 'a', href })}
+        onClick={(event) => {
+          event.preventDefault();
+          onTap();
+        }}
+        sx={{ borderRadius: '30px' }}
+      >
+        <ListItemText primary={title} slotProps={{ primary: { style: titleStyle } }} />
+      </ListItemButton>
+    </ListItem>
+  );
+}
+
+export function SettingsPage() {
+  const appModel = useAppModel();
+  const texts = useAppLocalizations();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const modelThemeMode = useSelect(appModel, (m) => m.currentThemeMode);
+  const modelLanguage = useSelect(appModel, appLanguageName);
+  // The user's choices on this visit; until one is made the rows follow the model, which
+  // may still be loading the stored settings when the page opens.
+  const [chosenThemeMode, setChosenThemeMode] = useState<ThemeMode | undefined>();
+  const [chosenLanguage, setChosenLanguage] = useState<{ name: string | undefined } | undefined>();
+  const selectedThemeMode = chosenThemeMode ?? modelThemeMode;
+  const selectedLanguage = chosenLanguage === undefined ? modelLanguage : chosenLanguage.name;
+
+  const themeTexts = new Map<ThemeMode, string>([
+    [ThemeMode.system, texts.system],
+    [ThemeMode.dark, texts.dark],
+    [ThemeMode.light, texts.light],
+  ]);
+  const languageItems = [texts.system, ...appModel.localeNames.values()];
+
+  const closeAbout = useCallback(() => {
+    const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
+    if (index > 0) void navigate(-1);
+    else void navigate(location.pathname, { replace: true });
+  }, [navigate, location.pathname]);
+
+  const mailLink = contactEmail === '' ? undefined : mailtoLink(contactEmail);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+      <BigTitle title={texts.settings} />
+      <List component="div">
+        <ConstrainedContainer>
+          <DropdownListTile
+            title={texts.theme}
+            items={[...themeTexts.values()]}
+            selected={themeTexts.get(selectedThemeMode) ?? texts.system}
+            textStyle={titleStyle}
+            onChanged={(text) => {
+              const mode = [...themeTexts].find(([, shown]) => shown === text)?.[0];
+              if (mode === undefined) return;
+              setChosenThemeMode(mode);
+              applyThemeMode(appModel, mode);
+            }}
+          />
+        </ConstrainedContainer>
+        <ConstrainedContainer>
+          <DropdownListTile
+            title={texts.language}
+            items={languageItems}
+            selected={selectedLanguage ?? texts.system}
+            textStyle={titleStyle}
+            onChanged={(text) => {
+              const name = text === texts.system ? undefined : text;
+              setChosenLanguage({ name });
+              appModel.setLocaleString(name);
+            }}
+          />
+        </ConstrainedContainer>
+        <ConstrainedContainer>
+          <PlainRow title={texts.reorderProperties} onTap={() => void navigate('/settings/reorder-properties')} />
+        </ConstrainedContainer>
+        <ConstrainedContainer>
+          <PlainRow title={texts.reorderUnits} onTap={() => void navigate('/settings/reorder-units')} />
+        </ConstrainedContainer>
+        {/* A build without a contact address has no one to write to: no row rather than a dead one. */}
+        {mailLink !== undefined && (
+          <ConstrainedContainer>
+            <PlainRow
+              title={texts.contactDeveloper}
+              href={mailLink}
+              // Nothing to tell the user when no mail program takes the link.
+              onTap={() => void launchURL(mailLink).catch(() => undefined)}
+            />
+          </ConstrainedContainer>
+        )}
+        <ConstrainedContainer>
+          <PlainRow title={texts.about} onTap={() => void navigate(location.pathname, { state: { about: true } })} />
+        </ConstrainedContainer>
+      </List>
+      {isAboutShown(location.state) && <AboutUs onBack={closeAbout} />}
+    </Box>
+  );
+}

@@ -1,0 +1,85 @@
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { useId, useState, type CSSProperties } from 'react';
+import { isAndroidOrIos } from '../platform/platform';
+
+export interface DropdownListTileProps {
+  title: string;
+  items: readonly string[];
+  selected: string;
+  onChanged: (item: string) => void;
+  textStyle?: CSSProperties;
+  /** The two forms follow the platform; tests may ask for one. */
+  useDialog?: boolean;
+}
+
+const rowShape = { borderRadius: '30px' };
+
+/**
+ * A row that chooses one text of a list: on Android and iOS the selected text as a second
+ * line and a dialog of radio rows, elsewhere a drop-down button at the row's end.
+ */
+export function DropdownListTile({ title, items, selected, onChanged, textStyle, useDialog = isAndroidOrIos() }: DropdownListTileProps) {
+  const [open, setOpen] = useState(false);
+  const titleId = useId();
+  if (useDialog) {
+    return (
+      <ListItem component="div" disablePadding>
+        <ListItemButton sx={rowShape} onClick={() => setOpen(true)} aria-haspopup="dialog">
+          <ListItemText primary={title} secondary={selected} slotProps={{ primary: { style: textStyle } }} />
+        </ListItemButton>
+        <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby={titleId}>
+          <DialogTitle id={titleId}>{title}</DialogTitle>
+          <List component="div" role="radiogroup" aria-labelledby={titleId} sx={{ pt: 0 }}>
+            {items.map((item) => (
+              <ListItemButton
+                key={item}
+                role="radio"
+                aria-checked={item === selected}
+                onClick={() => {
+                  onChanged(item);
+                  setOpen(false);
+                }}
+                sx={{ pr: 3 }}
+              >
+                {/* The row is the radio; the icon only shows its state. */}
+                <ListItemIcon sx={{ minWidth: 44 }}>
+                  {item === selected ? <RadioButtonCheckedIcon color="primary" /> : <RadioButtonUncheckedIcon />}
+                </ListItemIcon>
+                <ListItemText primary={item} />
+              </ListItemButton>
+            ))}
+          </List>
+        </Dialog>
+      </ListItem>
+    );
+  }
+  return (
+    <ListItem component="div" sx={{ ...rowShape, gap: 2 }}>
+      <ListItemText id={titleId} primary={title} slotProps={{ primary: { style: textStyle } }} />
+      <Select
+        variant="standard"
+        value={selected}
+        onChange={(event) => onChanged(event.target.value)}
+        labelId={titleId}
+        // The selected text has a box of 150, the arrow comes beside it.
+        sx={{ fontSize: 18, flexShrink: 0, '& .MuiSelect-select': { width: 150, textAlign: 'start' } }}
+      >
+        {items.map((item) => (
+          <MenuItem key={item} value={item} sx={{ fontSize: 18 }}>
+            {item}
+          </MenuItem>
+        ))}
+      </Select>
+    </ListItem>
+  );
+}
