@@ -1,0 +1,186 @@
+import {
+  closestCenter, DndContext, KeyboardSensor, MouseSensor, TouchSensor, useSensor, useSensors,
+  type Announcements, type DragEndEvent, type Modifier, type UniqueIdentifier,
+} from '@dnd-kit/core';
+import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import { CSS } from '@dnd-kit/utilities';
+import CheckIcon from '@mui/icons-material/Check';
+import DragIndicatorIcon from '@mui/icons-material/DragIndicator';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Snackbar from '@mui/material/Snackbar';
+import Tooltip from '@mui/material/Tooltip';
+import { useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '../l10n/localizations_context';
+import { isAndroidOrIos } from '../platform/platform';
+
+/** One entry of the list being reordered. */
+export interface Item {
+  /** The entry's position in the list the page was given. */
+  originalIndex: number;
+  itemName: string;
+}
+
+/**
+ * Moves the entry at `oldIndex` so that it lands before the entry that stood at
+ * `newIndex` (a new index past the old one counts the moved entry itself, so the entry
+ * ends up at `newIndex - 1`).
+ */
+export function _updateItemsOrder<T>(items: readonly T[], oldIndex: number, newIndex: number): T[] {
+  const next = [...items];
+  const [moved] = next.splice(oldIndex, 1);
+  next.splice(oldIndex < newIndex ? newIndex - 1 : newIndex, 0, moved);
+  return next;
+}
+
+/** For each position, the original index of the entry now there; absent when nothing moved. */
+export function orderToSave(items: readonly Pick<Item, 'originalIndex'>[]): number[] | undefined {
+  const order = items.map((item) => item.originalIndex);
+  return order.every((originalIndex, position) => originalIndex === position) ? undefined : order;
+}
+
+export interface ReorderPageProps {
+  /** The title block shown above the list. */
+  title: ReactNode;
+  /** The entries in their current order. */
+  itemNames: readonly string[];
+  /** Run by the save button with the moved order, or with nothing when it is unchanged. */
+  onSave: (order: number[] | undefined) => void;
+}
+
+const onlyVertical: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+
+const idOf = (originalIndex: number): UniqueIdentifier => `item-${originalIndex}`;
+
+function SortableEntry({ item, onTap, showHandle }: { item: Item; onTap?: () => void; showHandle: boolean }) {
+  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: idOf(item.originalIndex) });
+  return (
+    <Box component="li" sx={{ listStyle: 'none', position: 'relative', zIndex: isDragging ? 1 : 0 }}>
+      <Box
+        ref={setNodeRef}
+        {...attributes}
+        {...listeners}
+        onClick={onTap}
+        // A long press would otherwise open the browser's own menu.
+        onContextMenu={(event) => event.preventDefault()}
+        sx={{
+          transform: CSS.Translate.toString(transform),
+          transition,
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 56,
+          px: 6,
+          fontSize: 18,
+          textAlign: 'center',
+          borderRadius: 1,
+          bgcolor: isDragging ? 'background.paper' : 'transparent',
+          boxShadow: isDragging ? 6 : 0,
+          cursor: isDragging ? 'grabbing' : 'grab',
+          userSelect: 'none',
+          WebkitUserSelect: 'none',
+          WebkitTouchCallout: 'none',
+          // Scrolling stays with the finger until a long press picks the entry up.
+          touchAction: 'manipulation',
+          outline: 'none',
+          '&:focus-visible': { outline: 2, outlineStyle: 'solid', outlineColor: 'primary.main', outlineOffset: '-2px' },
+        }}
+      >
+        {item.itemName}
+        {showHandle && (
+          <DragIndicatorIcon aria-hidden sx={{ position: 'absolute', insetInlineEnd: 16, color: 'text.secondary' }} />
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** A list of names the user puts in order, stored only when the save button is pressed. */
+export function ReorderPage({ title, itemNames, onSave }: ReorderPageProps) {
+  const texts = useAppLocalizations();
+  // The order lives apart from the names, so that a new language renames the entries
+  // without undoing the moves.
+  const [order, setOrder] = useState<number[]>(() => itemNames.map((_, i) => i));
+  const [adviceOpen, setAdviceOpen] = useState(false);
+  const touch = isAndroidOrIos();
+  const shownOrder = order.length === itemNames.length ? order : itemNames.map((_, i) => i);
+  const items: Item[] = shownOrder.map((originalIndex) => ({ originalIndex, itemName: itemNames[originalIndex] }));
+  const ids = items.map((item) => idOf(item.originalIndex));
+
+  const sensors = useSensors(
+    useSensor(MouseSensor, { activationConstraint: { distance: 5 } }),
+    useSensor(TouchSensor, { activationConstraint: { delay: 500, tolerance: 8 } }),
+    useSensor(KeyboardSensor, { coordinateGetter: sortableKeyboardCoordinates }),
+  );
+
+  const onDragEnd = ({ active, over }: DragEndEvent) => {
+    if (over === null || active.id === over.id) return;
+    const from = ids.indexOf(active.id);
+    const to = ids.indexOf(over.id);
+    if (from < 0 || to < 0) return;
+    // The list reports where the entry ends up; the move counts positions before removal.
+    setOrder(_updateItemsOrder(shownOrder, from, to > from ? to + 1 : to));
+  };
+
+  // Spoken in every language alike: the entry's name and its place in the list.
+  const place = (id: UniqueIdentifier | undefined) => `${ids.indexOf(id ?? '') + 1} / ${ids.length}`;
+  const nameOf = (id: UniqueIdentifier) => items[ids.indexOf(id)]?.itemName ?? '';
+  const announcements: Announcements = {
+    onDragStart: ({ active }) => `${nameOf(active.id)}, ${place(active.id)}`,
+    onDragOver: ({ active, over }) => (over === null ? undefined : `${nameOf(active.id)}, ${place(over.id)}`),
+    onDragEnd: ({ active, over }) => `${nameOf(active.id)}, ${place(over?.id ?? active.id)}`,
+    onDragCancel: ({ active }) => `${nameOf(active.id)}, ${place(active.id)}`,
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      {title}
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        modifiers={[onlyVertical]}
+        onDragEnd={onDragEnd}
+        accessibility={{ announcements }}
+      >
+        <SortableContext items={ids} strategy={verticalListSortingStrategy}>
+          <Box component="ul" sx={{ width: '100%', maxWidth: 800, mx: 'auto', my: 0, p: 0, pb: '88px' }}>
+            {items.map((item) => (
+              <SortableEntry
+                key={item.originalIndex}
+                item={item}
+                showHandle={!touch}
+                onTap={touch ? () => setAdviceOpen(true) : undefined}
+              />
+            ))}
+          </Box>
+        </SortableContext>
+      </DndContext>
+      <Tooltip title={texts.save}>
+        <Fab
+          aria-label={texts.save}
+          onClick={() => onSave(orderToSave(items))}
+          sx={{
+            position: 'fixed',
+            insetInlineEnd: 16,
+            // Rises above the hint while it is shown, as it would above any snack bar.
+            bottom: `calc(env(safe-area-inset-bottom) + ${adviceOpen ? 88 : 16}px)`,
+            transition: 'bottom 150ms ease-out',
+            bgcolor: 'secondary.main',
+            color: '#FFFFFF',
+            boxShadow: 10,
+            '&:hover': { bgcolor: 'secondary.dark' },
+          }}
+        >
+          <CheckIcon />
+        </Fab>
+      </Tooltip>
+      <Snackbar
+        open={adviceOpen}
+        autoHideDuration={3000}
+        onClose={(_, reason) => reason !== 'clickaway' && setAdviceOpen(false)}
+        message={texts.longPressAdvice}
+      />
+    </Box>
+  );
+}
