@@ -11,7 +11,7 @@ import { AppLocalizationsScope } from './l10n/localizations_context';
 import { ThemeMode, type AppModel } from './models/app_model';
 import { ErrorPage } from './pages/error_page';
 import { MyHome } from './pages/home_screen';
-import { SplashScreen } from './pages/splash_screen';
+import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
 import { AppPage, pageNumberOf } from './utils/app_routes';
 import { AppScaffold } from './utils/app_scaffold';
 import { InterfaceLocaleContext } from './utils/locale_context';
@@ -33,7 +33,7 @@ function FramedLayout() {
   const appPage = handle?.appPage ?? AppPage.home;
   const pageNumber = handle?.hasProperty ? pageNumberOf(params.property) : 0;
   return (
-    <AppScaffold appPage={appPage} pageNumber={pageNumber} hasSettings={false}>
+    <AppScaffold appPage={appPage} pageNumber={pageNumber}>
       <Outlet />
     </AppScaffold>
   );
@@ -47,12 +47,38 @@ export const routes: RouteObject[] = [
   {
     element: <FramedLayout />,
     errorElement: <ErrorPage />,
+    // Shown while the code of a page opened straight from its address arrives.
+    hydrateFallbackElement: <SplashScreenWidget />,
     children: [
       { path: '/home', id: 'home', element: <MyHome />, handle: { appPage: AppPage.home } satisfies FramedRoute },
       {
         path: '/conversions/:property',
         lazy: loadConversionRoute,
         handle: { appPage: AppPage.conversions, hasProperty: true } satisfies FramedRoute,
+      },
+      // The settings and reordering pages are fetched when first opened.
+      {
+        path: '/settings',
+        id: 'settings',
+        lazy: () => import('./pages/settings_page').then((m) => ({ Component: m.SettingsPage })),
+        handle: { appPage: AppPage.settings } satisfies FramedRoute,
+      },
+      {
+        path: '/settings/reorder-properties',
+        id: 'reorder-properties',
+        lazy: () => import('./pages/reorder_properties_page').then((m) => ({ Component: m.ReorderPropertiesPage })),
+        handle: { appPage: AppPage.reorder } satisfies FramedRoute,
+      },
+      {
+        path: '/settings/reorder-units',
+        id: 'reorder-units',
+        lazy: () => import('./pages/reorder_units_page').then((m) => ({ Component: m.ChoosePropertyPage })),
+        handle: { appPage: AppPage.reorder } satisfies FramedRoute,
+      },
+      {
+        path: '/settings/reorder-units/:property',
+        lazy: () => import('./pages/reorder_units_page').then((m) => ({ Component: m.ChoosePropertyRoute })),
+        handle: { appPage: AppPage.reorder_details, hasProperty: true } satisfies FramedRoute,
       },
     ],
   },

@@ -52,8 +52,6 @@ export interface CustomDrawerProps {
   openCalculator?: () => void;
   /** Opens the search; it ends with the page index of the chosen property, or with nothing. */
   openSearch?: () => Promise<number | undefined>;
-  /** Whether the settings entry is offered. */
-  hasSettings?: boolean;
   /** Called after an entry that leaves the page, so a sliding drawer can close. */
   onNavigate?: () => void;
   titleGradient?: string;
@@ -84,7 +82,6 @@ export function CustomDrawer({
   appPage,
   openCalculator,
   openSearch,
-  hasSettings = true,
   onNavigate,
   titleGradient: gradient = titleGradient,
 }: CustomDrawerProps) {
@@ -134,14 +131,12 @@ export function CustomDrawer({
         {!isDrawerFixed && openCalculator && (
           <DrawerTile title={texts.calculator} leading={<CalculateIcon />} onTap={openCalculator} />
         )}
-        {hasSettings && (
-          <DrawerTile
-            title={texts.settings}
-            leading={<SettingsIcon />}
-            onTap={() => go('/settings')}
-            selected={appPage === AppPage.settings || appPage === AppPage.reorder}
-          />
-        )}
+        <DrawerTile
+          title={texts.settings}
+          leading={<SettingsIcon />}
+          onTap={() => go('/settings')}
+          selected={appPage === AppPage.settings || appPage === AppPage.reorder}
+        />
       </List>
     </Box>
   );

@@ -61,11 +61,10 @@ export interface AppScaffoldProps {
   /** The page index on conversion and unit-reordering pages; 0 otherwise. */
   pageNumber: number;
   children: ReactNode;
-  hasSettings?: boolean;
 }
 
 /** The frame of every page but the start screen: a slide-in drawer when narrow, a fixed one when wide. */
-export function AppScaffold({ appPage, children, hasSettings }: AppScaffoldProps) {
+export function AppScaffold({ appPage, children }: AppScaffoldProps) {
   const wide = useIsWideLayout();
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
@@ -129,7 +128,6 @@ export function AppScaffold({ appPage, children, hasSettings }: AppScaffoldProps
       appPage={appPage}
       openCalculator={openCalculator}
       openSearch={openSearch}
-      hasSettings={hasSettings}
       onNavigate={() => setDrawerOpen(false)}
     />
   );
