@@ -119,9 +119,11 @@ export function CustomDrawer({
             title={texts.search}
             leading={<SearchIcon />}
             onTap={() =>
-              // The drawer stays open behind the search.
+              // The drawer stays open behind the search, and is left as it was when the
+              // search ends without a choice; a chosen property is shown without it.
               void openSearch().then((page) => {
                 if (page === undefined) return;
+                onNavigate?.();
                 const target = conversionPath(page);
                 if (location.pathname !== target) void navigate(target);
               })
