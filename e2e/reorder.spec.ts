@@ -1,0 +1,169 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+/** Drags `entry` above `target`: with the mouse, or on a touch screen after a long press (or without one). */
+async function drag(page: Page, entry: Locator, target: Locator, touch: boolean, holdFirst = true) {
+  const from = (await entry.boundingBox())!;
+  const to = (await target.boundingBox())!;
+  const x = from.x + from.width / 2;
+  const y = from.y + from.height / 2;
+  const endY = to.y + to.height / 4;
+  if (!touch) {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y - 10, { steps: 3 });
+    await page.mouse.move(x, endY, { steps: 12 });
+    await page.mouse.up();
+    return;
+  }
+  const client = await page.context().newCDPSession(page);
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  // Held still long enough to count as a long press.
+  if (holdFirst) await page.waitForTimeout(800);
+  for (let i = 1; i <= 12; i++) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + ((endY - y) * i) / 12 }] });
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+test('Currencies dragged to the top and saved leads the home grid, also after a reload', async ({ page, isMobile }) => {
+  await page.goto('/settings/reorder-properties');
+  const list = page.getByRole('main').getByRole('listitem');
+  await expect(list).toHaveCount(19);
+  await expect(list.first()).toHaveText('Length');
+  await drag(page, list.getByRole('button', { name: 'Currencies' }), list.getByRole('button', { name: 'Length' }), isMobile);
+  await expect(list).toHaveText(['Currencies', 'Length', 'Area', 'Volume', 'Time'].concat(Array(14).fill(/./)));
+  // Nothing is stored before the save button is pressed.
+  expect(await stored(page, 'orderDrawer')).toBeNull();
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  expect(JSON.parse((await stored(page, 'orderDrawer'))!)).toEqual(['1', '2', '3', '0', ...Array.from({ length: 15 }, (_, i) => String(i + 4))]);
+  await page.goto('/home');
+  const cells = page.getByRole('main').getByRole('listitem');
+  await expect(cells.first()).toHaveText('Currencies');
+  await page.reload();
+  await expect(cells.first()).toHaveText('Currencies');
+  await expect(cells.nth(1)).toHaveText('Length');
+});
+
+test('on a touch screen a swipe without a long press moves nothing', async ({ page, isMobile }) => {
+  test.skip(!isMobile, 'touch only');
+  await page.goto('/settings/reorder-properties');
+  const list = page.getByRole('main').getByRole('listitem');
+  await drag(page, list.getByRole('button', { name: 'Currencies' }), list.getByRole('button', { name: 'Length' }), true, false);
+  await expect(list.nth(3)).toHaveText('Currencies');
+  await expect(list.first()).toHaveText('Length');
+});
+
+test('the keyboard moves an entry without a pointer', async ({ page }) => {
+  await page.goto('/settings/reorder-properties');
+  const list = page.getByRole('main').getByRole('listitem');
+  await list.getByRole('button', { name: 'Area' }).focus();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Space');
+  await expect(list.first()).toHaveText('Area');
+  await expect(list.nth(1)).toHaveText('Length');
+});
+
+test('saving without a change stores nothing and returns to the settings', async ({ page }) => {
+  await page.goto('/settings/reorder-properties');
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(19);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  expect(await stored(page, 'orderDrawer')).toBeNull();
+
+  await page.goto('/settings/reorder-units/length');
+  await expect(page.getByRole('heading', { name: 'Reorder Length' })).toBeVisible();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  expect(await stored(page, 'conversion_0')).toBeNull();
+});
+
+test('a new unit order of Length shows on its conversion page, also after a reload', async ({ page }) => {
+  await page.goto('/settings/reorder-units');
+  await page.getByRole('button', { name: 'Length' }).click();
+  await expect(page).toHaveURL(/\/settings\/reorder-units\/length$/);
+  const units = page.getByRole('main').getByRole('listitem').filter({ has: page.locator('[aria-roledescription="sortable"]') });
+  await expect(units.first()).toHaveText('Meters');
+  await units.getByRole('button', { name: 'Inches', exact: true }).focus();
+  await page.keyboard.press('Space');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('ArrowUp');
+  await page.keyboard.press('Space');
+  await expect(units.first()).toHaveText('Inches');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+
+  await page.goto('/conversions/length');
+  const fields = page.getByRole('textbox');
+  await expect(fields.first()).toHaveAccessibleName('Inches');
+  await expect(fields.nth(1)).toHaveAccessibleName('Meters');
+  await page.reload();
+  await expect(fields.first()).toHaveAccessibleName('Inches');
+});
+
+test('the units without a name of their own are listed by their symbol', async ({ page }) => {
+  await page.goto('/settings/reorder-units/volume');
+  const list = page.getByRole('main').getByRole('listitem');
+  for (const symbol of ['dl', 'cl', 'fl']) await expect(list.getByRole('button', { name: symbol, exact: true })).toBeVisible();
+});
+
+test('with a custom drawer order the choice follows it and opens the chosen property', async ({ page }) => {
+  await page.addInitScript(() => {
+    // Currencies first, then the others in page order.
+    localStorage.setItem('orderDrawer', JSON.stringify(['1', '2', '3', '0', ...Array.from({ length: 15 }, (_, i) => String(i + 4))]));
+  });
+  await page.goto('/settings/reorder-units');
+  const properties = page.getByRole('main').getByRole('listitem');
+  await expect(properties.first()).toHaveText('Currencies');
+  await properties.first().getByRole('button').click();
+  await expect(page).toHaveURL(/\/settings\/reorder-units\/currencies$/);
+  await expect(page.getByRole('heading', { name: 'Reorder Currencies' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Euro', exact: true })).toBeVisible();
+});
+
+test('a tap on an entry tells how to move it on a touch screen, and nothing elsewhere', async ({ page, isMobile }) => {
+  await page.goto('/settings/reorder-properties');
+  await page.getByRole('button', { name: 'Area', exact: true }).click();
+  const advice = page.getByText('Long press to move items');
+  if (isMobile) await expect(advice).toBeVisible();
+  else await expect(advice).toHaveCount(0);
+});
+
+test.describe('the choice page by width', () => {
+  test.skip(({ isMobile }) => isMobile, 'the page areas are set on a wide window');
+  // The fixed drawer takes 304 of the window.
+  test('701 wide shows both lists side by side, 700 the unit list alone', async ({ page }) => {
+    await page.setViewportSize({ width: 304 + 701, height: 800 });
+    await page.goto('/settings/reorder-units/mass');
+    await expect(page.getByRole('heading', { name: 'Choose a property' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Reorder Mass' })).toBeVisible();
+    const chosen = page.getByRole('button', { name: 'Mass', exact: true });
+    await expect(chosen).toHaveAttribute('aria-current', 'true');
+    await expect(chosen).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // The chosen property again changes nothing; another brings in its units.
+    await chosen.click();
+    await expect(page).toHaveURL(/\/mass$/);
+    await page.getByRole('button', { name: 'Force', exact: true }).click();
+    await expect(page).toHaveURL(/\/settings\/reorder-units\/force$/);
+    await expect(page.getByRole('heading', { name: 'Reorder Force' })).toBeVisible();
+
+    await page.setViewportSize({ width: 304 + 700, height: 800 });
+    await expect(page.getByRole('heading', { name: 'Choose a property' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Reorder Force' })).toBeVisible();
+  });
+});
+
+test('the reorder pages have no serious accessibility violations', async ({ page }) => {
+  for (const path of ['/settings/reorder-properties', '/settings/reorder-units', '/settings/reorder-units/length']) {
+    await page.goto(path);
+    await expect(page.getByRole('heading').first()).toBeVisible();
+    const results = await new AxeBuilder({ page }).analyze();
+    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(serious.map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  }
+});
