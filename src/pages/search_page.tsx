@@ -188,8 +188,7 @@ export function SearchPage({ delegate, close, closeDrawer }: SearchPageProps) {
       open
       fullScreen
       onClose={() => close(undefined)}
-      aria-label={texts.search}
-      slotProps={{ paper: { sx: { bgcolor: 'background.default', backgroundImage: 'none' } } }}
+      slotProps={{ paper: { 'aria-label': texts.search, sx: { bgcolor: 'background.default', backgroundImage: 'none' } } }}
     >
       <AppBar position="static" color="inherit" elevation={4} sx={{ bgcolor: 'background.paper' }}>
         <Toolbar sx={{ pt: 'env(safe-area-inset-top)', gap: 1 }}>
