@@ -16,7 +16,8 @@ export type HttpGet = (url: string, request?: HttpRequest) => Promise<HttpRespon
 
 export const defaultTimeoutMs = 10_000;
 
-export const httpGet: HttpGet = async (url, { headers = {}, timeoutMs = defaultTimeoutMs } = {}) => {
+/** The browser's client. */
+export const fetchHttpGet: HttpGet = async (url, { headers = {}, timeoutMs = defaultTimeoutMs } = {}) => {
   if (typeof fetch !== 'function') throw new Error('no fetch on this host');
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
@@ -29,3 +30,12 @@ export const httpGet: HttpGet = async (url, { headers = {}, timeoutMs = defaultT
     clearTimeout(timer);
   }
 };
+
+let client: HttpGet = fetchHttpGet;
+
+/** The host's client: `fetch`, unless the native shells installed theirs at start-up. */
+export const httpGet: HttpGet = (url, request) => client(url, request);
+
+export function setHttpGet(next: HttpGet): void {
+  client = next;
+}

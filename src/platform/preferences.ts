@@ -103,12 +103,22 @@ function webStorage(): Storage | undefined {
 }
 
 let shared: Promise<Preferences> | undefined;
+let openShared: PreferencesOpener = () => openPreferences(webStorage());
 
 /** The app's one store, opened on the first request. */
 export const sharedPreferences: PreferencesOpener = () => {
-  shared ??= openPreferences(webStorage());
+  shared ??= openShared();
   return shared;
 };
+
+/**
+ * Puts the store of the native shells in place of `localStorage`; only before the store
+ * is first opened, since every caller must share one store.
+ */
+export function setSharedPreferencesOpener(open: PreferencesOpener): void {
+  if (shared !== undefined) throw new Error('the preferences store is already open');
+  openShared = open;
+}
 
 /**
  * The shared writing routine of the settings: an integer goes through the integer
