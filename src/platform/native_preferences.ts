@@ -1,0 +1,46 @@
+import { MemoryStorage, openPreferences, type Preferences } from './preferences';
+
+/** The part of `@capacitor/preferences` that the store uses. */
+export interface PreferencesPlugin {
+  keys(): Promise<{ keys: string[] }>;
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+}
+
+/**
+ * The loaded copy of the native store: reads answer from memory, and every write goes on
+ * to the plugin in the background, in the order it was made.
+ */
+class PluginStorage extends MemoryStorage {
+  constructor(
+    private readonly _plugin: PreferencesPlugin,
+    items: Readonly<Record<string, string>>,
+  ) {
+    super(items);
+  }
+
+  override setItem(key: string, value: string): void {
+    super.setItem(key, value);
+    // A failed write only means the value lives for this run, as on the web.
+    this._plugin.set({ key, value }).catch(() => undefined);
+  }
+}
+
+/**
+ * Opens the preferences store over the native key-value store. Keys and value texts are the
+ * web store's (JSON under the key itself), so reads keep their type checks.
+ */
+export async function openNativePreferences(plugin: PreferencesPlugin): Promise<Preferences> {
+  const items: Record<string, string> = {};
+  try {
+    const { keys } = await plugin.keys();
+    const values = await Promise.all(keys.map((key) => plugin.get({ key })));
+    keys.forEach((key, i) => {
+      const { value } = values[i];
+      if (typeof value === 'string') items[key] = value;
+    });
+  } catch {
+    // A store that cannot be read behaves as an empty one.
+  }
+  return openPreferences(new PluginStorage(plugin, items));
+}
