@@ -40,6 +40,14 @@ test.describe('Arabic', () => {
     // The label starts at the right-hand end of the field.
     expect(label.x + label.width).toBeGreaterThan(box.x + box.width - 30);
   });
+
+  test('nothing sticks out sideways', async ({ page }) => {
+    for (const path of ['/home', '/conversions/currencies']) {
+      await page.goto(path);
+      await expect(page.getByRole('heading').first()).toBeAttached();
+      expect(await page.evaluate(() => document.documentElement.scrollWidth - document.documentElement.clientWidth)).toBeLessThanOrEqual(0);
+    }
+  });
 });
 
 test('the main screens have no serious accessibility violations', async ({ page }) => {

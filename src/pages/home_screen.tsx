@@ -40,7 +40,7 @@ export function MyHome() {
       : initializeGridSearch((page) => void navigate(conversionPath(page)), texts, theme.palette.mode === 'dark', orderDrawer);
   return (
     <Box sx={{ bgcolor: 'transparent' }}>
-      <Box component="h1" sx={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}>
+      <Box component="h1" sx={{ position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' }}>
         Home
       </Box>
       <PropertyGrid cells={cells} />
