@@ -18,6 +18,7 @@ import { InterfaceLocaleContext } from './utils/locale_context';
 import { directionOf, resolveLocale } from './utils/locale_resolution';
 import { ModelsProvider, useAppModel, useSelect } from './utils/models_context';
 import { buildTheme } from './utils/theme';
+import { UpdatePrompt } from './utils/update_prompt';
 
 interface FramedRoute {
   appPage: AppPage;
@@ -178,6 +179,7 @@ function AppRoot() {
         <InterfaceLocaleContext value={locale}>
           <AppLocalizationsScope localizations={localizations}>
             <RouterProvider router={appRouter()} />
+            <UpdatePrompt />
           </AppLocalizationsScope>
         </InterfaceLocaleContext>
       </ThemeProvider>
