@@ -28,9 +28,9 @@ test.describe('calculator', () => {
   test('takes the physical keyboard and closes with Escape', async ({ page }) => {
     const display = await openCalculator(page);
     await expect(page.getByRole('group', { name: 'Calculator' })).toBeFocused();
-    await page.keyboard.type('12*3');
+    await page.keyboard.type('0.1+0.2');
     await page.keyboard.press('Enter');
-    await expect(display).toHaveValue('36');
+    await expect(display).toHaveValue('0.3');
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Escape');
     await expect(display).toBeHidden();
@@ -38,4 +38,42 @@ test.describe('calculator', () => {
     await page.getByRole('button', { name: 'Calculator' }).click();
     await expect(page.getByRole('textbox', { name: 'Calculator' })).toHaveValue('');
   });
+
+  test('the delete key backspaces while a number is typed, clears after a result, and clears all on a long press', async ({ page }) => {
+    const display = await openCalculator(page);
+    for (const key of ['1', '2', '3']) await page.getByRole('button', { name: key, exact: true }).click();
+    await page.getByRole('button', { name: '⌫' }).click();
+    await expect(display).toHaveValue('12');
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    await page.getByRole('button', { name: '4', exact: true }).click();
+    await page.getByRole('button', { name: '=', exact: true }).click();
+    await expect(display).toHaveValue('16');
+    await page.getByRole('button', { name: 'CE', exact: true }).click();
+    await expect(display).toHaveValue('');
+    for (const key of ['7', '8']) await page.getByRole('button', { name: key, exact: true }).click();
+    const backspace = page.getByRole('button', { name: '⌫' });
+    const box = (await backspace.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(display).toHaveValue('');
+  });
+
+  for (const [width, columns] of [[399, 4], [400, 5], [499, 5], [500, 6]] as const) {
+    test(`shows ${columns} key columns at ${width} pixels`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openCalculator(page);
+      const keys = page.getByRole('group', { name: 'Calculator' }).getByRole('button');
+      const lefts = await keys.evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().left)));
+      expect(new Set(lefts).size).toBe(columns);
+    });
+  }
+});
+
+test('the wide layout offers no calculator', async ({ page, isMobile }) => {
+  test.skip(isMobile, 'wide layout only');
+  await page.goto('/home');
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Calculator' })).toHaveCount(0);
 });
