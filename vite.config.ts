@@ -1,10 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
-import { APP_ICONS } from './scripts/app_icons';
-import { AppLocalizationsEn } from './src/l10n/app_localizations_en';
-import { conversionPath } from './src/utils/app_routes';
-import { getPropertyUiList } from './src/utils/property_unit_list';
+// Extension and attribute spelled out: the config is also read by Node's own loader.
+import APP_ICONS from './scripts/app_icons.json' with { type: 'json' };
 
 // The browser asks the app's own origin for rates; the dev and preview servers forward
 // /service/ to the rate service, so the page never depends on cross-origin access.
@@ -18,10 +16,16 @@ const proxy = {
 const themeColor = '#3B92F3';
 const backgroundColor = '#FFFFFF';
 
-// The properties at drawer positions 1, 2 and 3 of the initial order (area, volume,
-// currencies): the shells' quick actions, as static shortcuts of the installed web app.
-const shortcutPages = [1, 2, 3];
-const properties = getPropertyUiList(new AppLocalizationsEn());
+// The properties at drawer positions 1, 2 and 3 of the initial order: the shells' quick
+// actions, as static shortcuts of the installed web app (English names, as the manifest's).
+const shortcuts = [
+  { name: 'Area', path: 'area', image: 'area.png' },
+  { name: 'Volume', path: 'volume', image: 'volume.png' },
+  { name: 'Currencies', path: 'currencies', image: 'currencies.png' },
+];
+
+/** iOS takes its home-screen icon from the page, not from the manifest. */
+const isAppleTouch = (icon: { appleTouch?: boolean }) => icon.appleTouch === true;
 
 const manifest: Partial<ManifestOptions> = {
   id: '/',
@@ -34,22 +38,22 @@ const manifest: Partial<ManifestOptions> = {
   display: 'standalone',
   theme_color: themeColor,
   background_color: backgroundColor,
-  icons: APP_ICONS.filter((icon) => !icon.appleTouch).map((icon) => ({
+  icons: APP_ICONS.filter((icon) => !isAppleTouch(icon)).map((icon) => ({
     src: `/${icon.file}`,
     sizes: `${icon.size}x${icon.size}`,
     type: 'image/png',
     purpose: icon.purpose,
   })),
-  shortcuts: shortcutPages.map((page) => ({
-    name: properties[page].displayName,
-    url: conversionPath(page),
-    icons: [{ src: `/${properties[page].imagePath}`, sizes: '120x120', type: 'image/png' }],
+  shortcuts: shortcuts.map(({ name, path, image }) => ({
+    name,
+    url: `/conversions/${path}`,
+    icons: [{ src: `/resources/images/${image}`, sizes: '120x120', type: 'image/png' }],
   })),
 };
 
 /** What the manifest cannot say to iOS and to the browser's own bars. */
 function homeScreenTags(): Plugin {
-  const appleIcon = APP_ICONS.find((icon) => icon.appleTouch);
+  const appleIcon = APP_ICONS.find(isAppleTouch);
   return {
     name: 'quantora-home-screen-tags',
     transformIndexHtml: () => [
@@ -71,6 +75,8 @@ export default defineConfig({
       registerType: 'prompt',
       injectRegister: false,
       manifest,
+      // The icons are precached with the other pictures already.
+      includeManifestIcons: false,
       workbox: {
         // The app shell, every route's and language's code, the typeface (the woff2 files
         // every current browser takes) and the pictures: after one visit all of it is here.
@@ -81,6 +87,9 @@ export default defineConfig({
         navigateFallbackDenylist: [/^\/service\//],
         runtimeCaching: [],
         cleanupOutdatedCaches: true,
+        // The first worker serves the page that installed it, whose later route and language
+        // code then comes from the cache too; a later one takes over only after the prompt.
+        clientsClaim: true,
       },
     }),
   ],

@@ -1,8 +1,10 @@
 /**
  * The app's icons for installers (web manifest, home screens), rendered from the logo by
- * `scripts/render_icons.ts` to `public/icons/`. The manifest in `vite.config.ts` lists
- * the same table, so a size that is rendered is also offered.
+ * `scripts/render_icons.ts` to `public/icons/`. The table itself is `app_icons.json`, which
+ * the manifest in `vite.config.ts` reads too, so a size that is rendered is also offered.
  */
+import icons from './app_icons.json' with { type: 'json' };
+
 export interface AppIcon {
   /** Path under `public/`, as the page asks for it. */
   readonly file: string;
@@ -16,10 +18,4 @@ export interface AppIcon {
   readonly appleTouch?: boolean;
 }
 
-export const APP_ICONS: readonly AppIcon[] = [
-  { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
-  { file: 'icons/icon-512.png', size: 512, purpose: 'any' },
-  { file: 'icons/maskable-192.png', size: 192, purpose: 'maskable' },
-  { file: 'icons/maskable-512.png', size: 512, purpose: 'maskable' },
-  { file: 'icons/apple-touch-icon.png', size: 180, purpose: 'maskable', appleTouch: true },
-];
+export const APP_ICONS = icons as readonly AppIcon[];

@@ -49,7 +49,8 @@ export function UpdatePrompt() {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       action={
         <>
-          <Button color="secondary" size="small" onClick={() => void apply?.()}>
+          {/* The snack bar's own text colour reads on its ground in both themes. */}
+          <Button color="inherit" size="small" sx={{ fontWeight: 700 }} onClick={() => void apply?.()}>
             {texts.reload}
           </Button>
           <IconButton
