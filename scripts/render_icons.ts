@@ -1,7 +1,7 @@
 /**
  * Renders the installers' icons (`scripts/app_icons.ts`) from `art/images/logo.svg` to
- * `public/icons/`. Run `npm run icons` (or `npx tsx scripts/render_icons.ts`) after changing
- * the logo, and commit the PNGs.
+ * `public/icons/`. Run `npx tsx scripts/render_icons.ts` after changing the logo, and commit
+ * the PNGs; `--store <file>` writes the 1024-pixel icon of the native projects instead.
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -26,9 +26,21 @@ export function maskableLogo(logoSvg: string): string {
     .replace(disc, '<rect width="100" height="100" fill="url(#brand)"/>');
 }
 
-function main(): void {
+/** The square, opaque 1024-pixel icon that Xcode's app icon and the stores take. */
+export const STORE_ICON_SIZE = 1024;
+
+function main(args: readonly string[]): void {
   const logo = readFileSync(join(ROOT, 'art', 'images', 'logo.svg'), 'utf8');
   const maskable = maskableLogo(logo);
+  // `--store <file>`: only the store icon, for the native projects (not part of the web app).
+  const store = args.indexOf('--store');
+  if (store >= 0) {
+    const target = args[store + 1];
+    if (target === undefined) throw new Error('--store needs the path of the PNG to write');
+    writeFileSync(target, renderSvg(maskable, STORE_ICON_SIZE, true));
+    console.log(`${target}  ${STORE_ICON_SIZE} × ${STORE_ICON_SIZE}`);
+    return;
+  }
   for (const icon of APP_ICONS) {
     const png = renderSvg(icon.purpose === 'maskable' ? maskable : logo, icon.size, icon.purpose === 'maskable');
     const target = join(ROOT, 'public', icon.file);
@@ -38,4 +50,4 @@ function main(): void {
   }
 }
 
-if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) main();
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) main(process.argv.slice(2));
