@@ -58,6 +58,10 @@ export function createStandaloneLifecycle(win: StandaloneWindow): AppLifecycle |
     win.history.pushState({ ...base, [guardMark]: true }, '', win.location.href);
   };
 
+  // After every change of entry (the router's steps, pushes and replaces, which may have
+  // taken the guard away), once the new page has had its turn.
+  navigation.addEventListener('currententrychange', () => setTimeout(arm, 0));
+
   navigation.addEventListener('navigate', (event) => {
     const navigate = event as NavigateEventLike;
     if (navigate.navigationType !== 'traverse') return;
@@ -73,12 +77,8 @@ export function createStandaloneLifecycle(win: StandaloneWindow): AppLifecycle |
       const byScript = stepByScript;
       stepFromGuard = false;
       stepByScript = false;
-      if (!fromGuard) {
-        // An ordinary step through the history, which the router shows; once it has, the
-        // page there may want the key too.
-        setTimeout(arm, 0);
-        return;
-      }
+      // An ordinary step through the history: the router's to show.
+      if (!fromGuard) return;
       // Only the guard went: the page stays as it is.
       event.stopImmediatePropagation();
       if (byScript || handlers.isEmpty) {
