@@ -5,11 +5,19 @@ export interface ClipboardWriter {
   writeText(text: string): Promise<void>;
 }
 
+let installedClipboard: ClipboardWriter | undefined;
+
+/** Installs the clipboard of the running host (the native shells'), in place of the browser's. */
+export function setClipboardWriter(clipboard: ClipboardWriter | undefined): void {
+  installedClipboard = clipboard;
+}
+
 /**
- * The browser's clipboard, or undefined where there is none: outside a secure context,
- * in old browsers and outside a browser `navigator.clipboard` is missing.
+ * The installed clipboard, else the browser's, or undefined where there is none: outside a
+ * secure context, in old browsers and outside a browser `navigator.clipboard` is missing.
  */
 export function hostClipboard(): ClipboardWriter | undefined {
+  if (installedClipboard !== undefined) return installedClipboard;
   const host = globalThis as { navigator?: { clipboard?: Partial<ClipboardWriter> } };
   const clipboard = host.navigator?.clipboard;
   return typeof clipboard?.writeText === 'function' ? (clipboard as ClipboardWriter) : undefined;

@@ -22,6 +22,7 @@ function fakePlugins() {
   const backListeners: ((event: { canGoBack: boolean }) => void)[] = [];
   const shortcutSets: unknown[] = [];
   const prepared: string[] = [];
+  const copied: string[] = [];
   const plugins: NativePlugins = {
     preferences: {
       keys: () => Promise.resolve({ keys: [...stored.keys()] }),
@@ -53,6 +54,12 @@ function fakePlugins() {
       showInterstitial: () => Promise.resolve(),
       addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
     },
+    clipboard: {
+      write: ({ string }) => {
+        copied.push(string);
+        return Promise.resolve();
+      },
+    },
     shortcuts: {
       set: ({ shortcuts }) => {
         shortcutSets.push(shortcuts);
@@ -61,7 +68,7 @@ function fakePlugins() {
       addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
     },
   };
-  return { plugins, stored, requested, backListeners, shortcutSets, prepared };
+  return { plugins, stored, requested, backListeners, shortcutSets, prepared, copied };
 }
 
 describe('choosePlatform', () => {
@@ -102,6 +109,10 @@ describe('installPlatform', () => {
     await Promise.resolve();
     fake.backListeners.forEach((listener) => listener({ canGoBack: true }));
     expect(handler).toHaveBeenCalledTimes(1);
+
+    const { writeClipboardText } = await import('./clipboard');
+    expect(await writeClipboardText('0.3')).toBe(true);
+    expect(fake.copied).toEqual(['0.3']);
 
     const { quickActionService } = await import('./quick_actions');
     quickActionService().setItems([{ type: '1', localizedTitle: 'Area', icon: 'splash' }]);

@@ -1,6 +1,8 @@
 import { adUnitId, setInterstitialService } from './ads';
 import { setAppLifecycle } from './app_lifecycle';
+import { setClipboardWriter } from './clipboard';
 import { setHttpGet } from './http';
+import { createNativeClipboard, type ClipboardPlugin } from './native_clipboard';
 import { createNativeInterstitials, initializeNativeAds, type AdMobInterstitialPlugin } from './native_ads';
 import { createNativeHttpGet, type NativeHttpPlugin } from './native_http';
 import { createNativeLifecycle, type AppBackPlugin } from './native_lifecycle';
@@ -45,6 +47,7 @@ export interface NativePlugins {
   app: AppBackPlugin;
   ads: AdMobInterstitialPlugin;
   shortcuts: AppShortcutsPlugin;
+  clipboard: ClipboardPlugin;
 }
 
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -63,6 +66,7 @@ function bundledPlugins(): NativePlugins {
   const app = once(() => import('@capacitor/app'));
   const admob = once(() => import('@capacitor-community/admob'));
   const shortcuts = once(() => import('@capawesome/capacitor-app-shortcuts'));
+  const clipboard = once(() => import('@capacitor/clipboard'));
   return {
     preferences: {
       keys: () => preferences().then((m) => m.Preferences.keys()),
@@ -85,6 +89,7 @@ function bundledPlugins(): NativePlugins {
             : AdMob.addListener(events.FailedToShow, listener),
         ),
     },
+    clipboard: { write: (options) => clipboard().then((m) => m.Clipboard.write(options)) },
     shortcuts: {
       set: (options) => shortcuts().then((m) => m.AppShortcuts.set(options)),
       addListener: (eventName, listener) => shortcuts().then((m) => m.AppShortcuts.addListener(eventName, listener)),
@@ -98,6 +103,7 @@ export function installNativePlatform(plugins: NativePlugins, ownOrigin: string)
   setHttpGet(createNativeHttpGet(plugins.http, ownOrigin));
   setAppLifecycle(createNativeLifecycle(plugins.app));
   setQuickActionService(createNativeQuickActions(plugins.shortcuts));
+  setClipboardWriter(createNativeClipboard(plugins.clipboard));
   // Without an ad unit the build shows no ads, and the ad network is not even started.
   if (adUnitId !== '') {
     initializeNativeAds(plugins.ads);
