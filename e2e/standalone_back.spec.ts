@@ -41,6 +41,10 @@ test('from a conversion page the key goes home, and on home it asks before leavi
   await page.goBack();
   await expect(exitDialog(page)).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
+  // Pressed over the question, the key answers it as "NO" does.
+  await page.goBack();
+  await expect(exitDialog(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home$/);
 });
 
 test('the settings pages step back by the table', async ({ page }) => {

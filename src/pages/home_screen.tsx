@@ -31,7 +31,8 @@ export function MyHome() {
     return () => controller.end();
   }, [controller]);
   useEffect(() => controller.afterBuild());
-  useEffect(() => appLifecycle().onBack(() => setAskExit(true)), []);
+  // The back key asks whether to leave; pressed again over the question, it keeps the app open.
+  useEffect(() => appLifecycle().onBack(() => setAskExit((open) => !open)), []);
 
   // The splash screen moves on only once the order is loaded; a direct visit waits for it.
   const cells =
