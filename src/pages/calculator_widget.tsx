@@ -13,7 +13,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
@@ -22,6 +21,7 @@ import {
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { Calculator } from '../models/calculator';
 import { writeClipboardText } from '../platform/clipboard';
+import { useSelect } from '../utils/models_context';
 import {
   backspaceLabel,
   calculatorLayout,
@@ -44,18 +44,6 @@ const longPressMs = 500;
 const copiedFeedbackMs = 1500;
 /** The accessible name of the backspace key: the sign of the key, read aloud like "÷" and "π". */
 const backspaceName = '⌫';
-
-/** One value of the calculator, re-rendering only when that value changes. */
-function useCalculatorValue<T>(calculator: Calculator, select: (calculator: Calculator) => T): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      calculator.addListener(onChange);
-      return () => calculator.removeListener(onChange);
-    },
-    [calculator],
-  );
-  return useSyncExternalStore(subscribe, () => select(calculator), () => select(calculator));
-}
 
 function textColor(theme: Theme): string {
   return theme.palette.mode === 'dark' ? '#fff' : '#000';
@@ -178,8 +166,8 @@ interface DisplayProps {
 function Display({ calculator, width, inputRef }: DisplayProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const text = useCalculatorValue(calculator, (c) => c.currentText);
-  const numberComplete = useCalculatorValue(calculator, (c) => c.numberComplete);
+  const text = useSelect(calculator, (c) => c.currentText);
+  const numberComplete = useSelect(calculator, (c) => c.numberComplete);
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (input === null) return;
@@ -244,8 +232,8 @@ interface IndicatorProps {
 /** The pending operation, or the copy button while a result is shown. */
 function Indicator({ calculator, width, onCopyFailed, onFocusLost }: IndicatorProps) {
   const theme = useTheme();
-  const resultShown = useCalculatorValue(calculator, (c) => c.resultShown);
-  const operation = useCalculatorValue(calculator, (c) => c.stringOperation);
+  const resultShown = useSelect(calculator, (c) => c.resultShown);
+  const operation = useSelect(calculator, (c) => c.stringOperation);
   return (
     <Box sx={{ flex: 'none', width, height: displayBarHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {resultShown ? (
@@ -276,7 +264,7 @@ interface CopyButtonProps {
 
 function CopyButton({ calculator, onCopyFailed, onFocusLost }: CopyButtonProps) {
   const l10n = useAppLocalizations();
-  const text = useCalculatorValue(calculator, (c) => c.currentText);
+  const text = useSelect(calculator, (c) => c.currentText);
   // The text last copied; the check mark shows only while that text is still displayed.
   const [copiedText, setCopiedText] = useState<string>();
   useEffect(() => {
@@ -319,7 +307,7 @@ interface DeleteKeyProps {
 /** "CE" once the number is finished, the backspace icon while it is typed. */
 function DeleteKey({ calculator, width, height }: DeleteKeyProps) {
   const theme = useTheme();
-  const numberComplete = useCalculatorValue(calculator, (c) => c.numberComplete);
+  const numberComplete = useSelect(calculator, (c) => c.numberComplete);
   const label = deleteKeyLabel(numberComplete);
   return (
     <CalculatorButton
