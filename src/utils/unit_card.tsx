@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore, type ChangeEvent } from 'react';
+import { memo, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { KeyboardKind, type UnitData } from '../models/conversions';
+import { useSelect } from './models_context';
 
 const isAppleTouch = /iPhone|iPad|iPod/i.test(globalThis.navigator?.userAgent ?? '');
 
@@ -40,23 +41,17 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
   const controller = unitData.tec;
   const inputRef = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    [controller],
-  );
-  const hasText = useSyncExternalStore(subscribe, () => controller.text !== '');
-  const invalid = useSyncExternalStore(subscribe, () => controller.text !== '' && !unitData.getValidator().test(controller.text));
+  const hasText = useSelect(controller, (c) => c.text !== '');
+  const invalid = useSelect(controller, (c) => c.text !== '' && !unitData.getValidator().test(c.text));
   useEffect(() => {
     const write = () => {
       const input = inputRef.current;
       if (input !== null && input.value !== controller.text) input.value = controller.text;
     };
     write();
-    return subscribe(write);
-  }, [controller, subscribe]);
+    controller.addListener(write);
+    return () => controller.removeListener(write);
+  }, [controller]);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     controller.setEditingValue(input.value, { start: input.selectionStart ?? input.value.length, end: input.selectionEnd ?? input.value.length });
