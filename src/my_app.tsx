@@ -15,7 +15,7 @@ import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
 import { AppPage, pageNumberOf } from './utils/app_routes';
 import { AppScaffold } from './utils/app_scaffold';
 import { InterfaceLocaleContext } from './utils/locale_context';
-import { directionOf, resolveLocale } from './utils/locale_resolution';
+import { directionOf, parseLocale, resolveLocale } from './utils/locale_resolution';
 import { ModelsProvider, useAppModel, useSelect } from './utils/models_context';
 import { buildTheme } from './utils/theme';
 import { UpdatePrompt } from './utils/update_prompt';
@@ -135,13 +135,7 @@ function useLocalizations(language: string): AppLocalizations | undefined {
 }
 
 function reportDeviceLocale(model: AppModel, tag: string | undefined): void {
-  let locale: Intl.Locale | undefined;
-  try {
-    locale = tag === undefined ? undefined : new Intl.Locale(tag);
-  } catch {
-    locale = undefined;
-  }
-  model.deviceLocale = locale;
+  model.deviceLocale = tag === undefined ? undefined : parseLocale(tag);
 }
 
 function AppRoot() {

@@ -1,4 +1,5 @@
-function parse(tag: string): Intl.Locale | undefined {
+/** The locale of a language tag; absent for a text that is not one. */
+export function parseLocale(tag: string): Intl.Locale | undefined {
   try {
     return new Intl.Locale(tag);
   } catch {
@@ -17,7 +18,7 @@ export function resolveLocale(
   supported: readonly Intl.Locale[],
 ): Intl.Locale {
   if (chosen !== undefined) return chosen;
-  const device = deviceLanguages.map(parse).filter((l): l is Intl.Locale => l !== undefined);
+  const device = deviceLanguages.map(parseLocale).filter((l): l is Intl.Locale => l !== undefined);
   for (const locale of device) {
     const match = supported.find((s) => s.language === locale.language);
     if (match !== undefined) return match;
