@@ -18,7 +18,6 @@ import { toolkitTextsFor } from '../l10n/toolkit_texts';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { CustomDrawer } from '../pages/custom_drawer';
 import { AppPage, backKeyTarget, conversionsPrefix, pageNumberMap } from './app_routes';
-import { productName } from './brand';
 import { useInterfaceLocale } from './locale_context';
 import { useAppModel, useConversions, useSelect } from './models_context';
 
@@ -224,7 +223,7 @@ export function AppScaffold({ appPage, children }: AppScaffoldProps) {
             <MenuIcon />
           </IconButton>
           <Box component="span" sx={{ ml: 2, fontFamily: '"Quicksand", sans-serif', fontWeight: 700, fontSize: 20 }}>
-            {productName}
+            Quantix
           </Box>
         </Toolbar>
       </AppBar>
