@@ -21,6 +21,7 @@ import {
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { Calculator } from '../models/calculator';
 import { writeClipboardText } from '../platform/clipboard';
+import { useElementWidth } from '../utils/grid_search';
 import { useSelect } from '../utils/models_context';
 import {
   backspaceLabel,
@@ -388,14 +389,7 @@ export interface CalculatorWidgetProps {
 export function CalculatorWidget({ calculator }: CalculatorWidgetProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const [offeredWidth, setOfferedWidth] = useState<number>();
-  const measure = useCallback((node: HTMLDivElement | null) => {
-    if (node === null) return;
-    setOfferedWidth(node.clientWidth);
-    const observer = new ResizeObserver(() => setOfferedWidth(node.clientWidth));
-    observer.observe(node);
-    return () => observer.disconnect();
-  }, []);
+  const [measure, offeredWidth] = useElementWidth<HTMLDivElement>();
 
   // The focus node: it takes the keyboard focus when the panel is first shown.
   const panelRef = useRef<HTMLDivElement>(null);
@@ -447,7 +441,8 @@ export function CalculatorWidget({ calculator }: CalculatorWidgetProps) {
     event.preventDefault();
   };
 
-  const layout = offeredWidth === undefined ? undefined : calculatorLayout(offeredWidth);
+  // The keys are laid out once the width offered is known.
+  const layout = offeredWidth === 0 ? undefined : calculatorLayout(offeredWidth);
   return (
     <Box ref={measure} sx={{ width: '100%', maxWidth: maxPanelWidth, height: panelHeight, mx: 'auto' }}>
       <Box
