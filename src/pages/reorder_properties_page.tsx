@@ -35,14 +35,7 @@ export function savePropertyOrder(
   // The model applies the order at once; only the write to the store is still on its way.
   const updated = appModel.orderDrawer;
   if (updated === undefined) return;
-  initializeQuickAction(
-    updated,
-    (type) => {
-      const page = Number.parseInt(type, 10);
-      if (page >= 0 && page < updated.length) openPage(page);
-    },
-    getPropertyUiList(texts),
-  );
+  initializeQuickAction(updated, openPage, getPropertyUiList(texts));
 }
 
 export function ReorderPropertiesPage() {

@@ -55,14 +55,7 @@ export function SplashScreen() {
   useEffect(() => {
     if (!unitsBuilt || orderDrawer === undefined) return;
     if (isAndroidOrIos()) {
-      initializeQuickAction(
-        orderDrawer,
-        (type) => {
-          const page = Number.parseInt(type, 10);
-          if (page >= 0 && page < 19) void navigate(conversionPath(page));
-        },
-        getPropertyUiList(texts),
-      );
+      initializeQuickAction(orderDrawer, (page) => void navigate(conversionPath(page)), getPropertyUiList(texts));
     }
     void navigate('/home', { replace: true });
   }, [unitsBuilt, orderDrawer, navigate, texts]);

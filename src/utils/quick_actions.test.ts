@@ -14,11 +14,12 @@ describe('initializeQuickAction', () => {
     let items: readonly QuickActionItem[] = [];
     let handler: ((type: string) => void) | undefined;
     setQuickActionService({ setHandler: (h) => (handler = h), setItems: (i) => (items = i) });
-    const picked: string[] = [];
-    initializeQuickAction(order, (type) => picked.push(type), getPropertyUiList(new AppLocalizationsEn()));
+    const picked: number[] = [];
+    initializeQuickAction(order, (page) => picked.push(page), getPropertyUiList(new AppLocalizationsEn()));
     expect(items.map((i) => `${i.type} ${i.localizedTitle}`)).toEqual(expected);
     expect(items.every((i) => i.icon === 'splash')).toBe(true);
-    handler?.('7');
-    expect(picked).toEqual(['7']);
+    // A type that is no page index opens nothing.
+    for (const type of ['7', '-1', '19', 'splash']) handler?.(type);
+    expect(picked).toEqual([7]);
   });
 });
