@@ -5,6 +5,7 @@ import {
   Energy,
   Force,
   FuelConsumption,
+  getBaseRegExp,
   Length,
   Mass,
   NUMERAL_SYSTEMS,
@@ -44,12 +45,13 @@ export const VALIDATOR = {
 } as const;
 export type VALIDATOR = (typeof VALIDATOR)[keyof typeof VALIDATOR];
 
-// Each matches a whole text; none has the global flag, so `test` keeps no state.
+// Each matches a whole text; none has the global flag, so `test` keeps no state. The digit
+// patterns are the engine's own, so a numeral field accepts exactly what its base converts.
 const validatorPatterns: Readonly<Record<VALIDATOR, RegExp>> = {
-  binary: /^[0-1]+$/,
-  decimal: /^[0-9]+$/,
-  octal: /^[0-7]+$/,
-  hexadecimal: /^[0-9A-Fa-f]+$/,
+  binary: getBaseRegExp(2),
+  decimal: getBaseRegExp(10),
+  octal: getBaseRegExp(8),
+  hexadecimal: getBaseRegExp(16),
   rational: /^([+-]?\d+)\.?(\d*)(e[+-]?\d+)?$/,
   rationalNonNegative: /^(\+?\d+)\.?(\d*)(e[+-]?\d+)?$/,
 };
