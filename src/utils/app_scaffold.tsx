@@ -17,7 +17,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { toolkitTextsFor } from '../l10n/toolkit_texts';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { CustomDrawer } from '../pages/custom_drawer';
-import { AppPage, backKeyTarget, conversionsPrefix, pageNumberMap } from './app_routes';
+import { AppPage, backKeyTarget } from './app_routes';
 import { useInterfaceLocale } from './locale_context';
 import { useAppModel, useConversions, useSelect } from './models_context';
 
@@ -64,7 +64,7 @@ export interface AppScaffoldProps {
 }
 
 /** The frame of every page but the start screen: a slide-in drawer when narrow, a fixed one when wide. */
-export function AppScaffold({ appPage, children }: AppScaffoldProps) {
+export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps) {
   const wide = useIsWideLayout();
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
@@ -116,9 +116,8 @@ export function AppScaffold({ appPage, children }: AppScaffoldProps) {
   };
 
   const clearAll = () => {
-    const page = pageNumberMap.get(location.pathname.slice(conversionsPrefix.length));
-    if (page === undefined || !conversions.shouldShowSnackbar(page)) return;
-    conversions.clearAllValues(page);
+    if (!conversions.shouldShowSnackbar(pageNumber)) return;
+    conversions.clearAllValues(pageNumber);
     setSnackbarOpen(true);
   };
 
