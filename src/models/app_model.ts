@@ -1,3 +1,4 @@
+import { PROPERTYX } from '../engine';
 import { saveSettings, sharedPreferences, type PreferencesOpener } from '../platform/preferences';
 import { ChangeNotifier } from './change_notifier';
 import { identityOrder, readOrder, reorder, writeOrder } from './order_list';
@@ -12,7 +13,8 @@ export type ThemeMode = (typeof ThemeMode)[keyof typeof ThemeMode];
 /** The stored number of each theme mode is its index here. */
 const themeModeByNumber: readonly ThemeMode[] = [ThemeMode.system, ThemeMode.dark, ThemeMode.light];
 
-const propertyCount = 19;
+/** One conversion page per property. */
+const propertyCount = Object.keys(PROPERTYX).length;
 
 /** The stored value of "locale" when the user follows the device language. */
 const deviceLanguage = 'null';
