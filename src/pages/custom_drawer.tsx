@@ -54,19 +54,18 @@ export interface CustomDrawerProps {
   openSearch?: () => Promise<number | undefined>;
   /** Called after an entry that leaves the page, so a sliding drawer can close. */
   onNavigate?: () => void;
-  titleGradient?: string;
 }
 
 /** The gradient product name, in fixed pixels so that it never scales with the text size. */
-export function GradientName({ gradient, size = 22 }: { gradient: string; size?: number }) {
+export function GradientName() {
   return (
     <Box
       component="span"
       sx={{
         fontFamily: '"Quicksand", sans-serif',
         fontWeight: 700,
-        fontSize: `${size}px`,
-        backgroundImage: gradient,
+        fontSize: '22px',
+        backgroundImage: titleGradient,
         backgroundClip: 'text',
         WebkitBackgroundClip: 'text',
         color: 'transparent',
@@ -77,14 +76,7 @@ export function GradientName({ gradient, size = 22 }: { gradient: string; size?:
   );
 }
 
-export function CustomDrawer({
-  isDrawerFixed,
-  appPage,
-  openCalculator,
-  openSearch,
-  onNavigate,
-  titleGradient: gradient = titleGradient,
-}: CustomDrawerProps) {
+export function CustomDrawer({ isDrawerFixed, appPage, openCalculator, openSearch, onNavigate }: CustomDrawerProps) {
   const texts = useAppLocalizations();
   const navigate = useNavigate();
   const location = useLocation();
@@ -95,7 +87,7 @@ export function CustomDrawer({
       <Box sx={{ width: 21 }} />
       <Box component="img" src="/resources/images/logo.png" alt="" sx={{ width: 55, height: 55 }} />
       <Box sx={{ width: 10 }} />
-      <GradientName gradient={gradient} />
+      <GradientName />
     </Box>
   );
   const go = (path: string) => {

@@ -5,20 +5,18 @@ import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { isAndroidOrIos } from '../platform/platform';
 import { conversionPath } from '../utils/app_routes';
-import { titleGradient } from '../utils/brand';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { getPropertyUiList } from '../utils/property_unit_list';
 import { initializeQuickAction } from '../utils/quick_actions';
 import { GradientName } from './custom_drawer';
 
 export interface SplashScreenWidgetProps {
-  gradient?: string;
   /** Fill the window (the start screen), or only the space of the page it stands in. */
   fullScreen?: boolean;
 }
 
 /** The bare splash view: the logo over the product name, on black or white. */
-export function SplashScreenWidget({ gradient = titleGradient, fullScreen = true }: SplashScreenWidgetProps) {
+export function SplashScreenWidget({ fullScreen = true }: SplashScreenWidgetProps) {
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
   return (
@@ -37,7 +35,7 @@ export function SplashScreenWidget({ gradient = titleGradient, fullScreen = true
       <Box component="img" src="/resources/images/logo.png" alt="" sx={{ width: 150, height: 150 }} />
       <Box sx={{ height: 10 }} />
       <Box component="h1" sx={{ m: 0, lineHeight: 1.2 }}>
-        <GradientName gradient={gradient} />
+        <GradientName />
       </Box>
     </Box>
   );
