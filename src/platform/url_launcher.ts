@@ -23,7 +23,7 @@ export const browserUrlOpener: UrlOpener = {
 
 let opener: UrlOpener = browserUrlOpener;
 
-/** The native shells install theirs at start-up. */
+/** Puts another opener in place of the browser's; start-up installs none, in the shells neither. */
 export function setUrlOpener(next: UrlOpener): void {
   opener = next;
 }
