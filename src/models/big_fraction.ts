@@ -112,9 +112,23 @@ export class BigFraction {
     return this.hasFiniteDecimalExpansion ? this : this.truncateToScale(scale);
   }
 
-  /** Numerator and denominator each converted, then divided. */
+  /**
+   * The nearest double, near enough: parts too long for a double each (hundreds of digits,
+   * after repeated squaring) are first divided down to a 64-bit quotient, so that the
+   * result is not Infinity / Infinity.
+   */
   toDouble(): number {
-    return Number(this.numerator) / Number(this.denominator);
+    const n = Number(this.numerator);
+    const d = Number(this.denominator);
+    if (Number.isFinite(n) && Number.isFinite(d)) return n / d;
+    const magnitude = this.numerator < 0n ? -this.numerator : this.numerator;
+    // q = |n| · 2^shift / d carries 64 significant bits or so.
+    const shift = 64 - (bitLength(magnitude) - bitLength(this.denominator));
+    const q = shift >= 0 ? (magnitude << BigInt(shift)) / this.denominator : magnitude / (this.denominator << BigInt(-shift));
+    // Two steps, so that neither power of two leaves the double range on its own.
+    const half = Math.trunc(shift / 2);
+    const value = Number(q) * 2 ** -half * 2 ** -(shift - half);
+    return this.numerator < 0n ? -value : value;
   }
 
   /** The integer part, rounded toward zero. */
@@ -143,4 +157,8 @@ export class BigFraction {
     const fractionPart = digits.slice(digits.length - scale).replace(/0+$/, '');
     return (negative ? '-' : '') + integerPart + (fractionPart === '' ? '' : '.' + fractionPart);
   }
+}
+
+function bitLength(value: bigint): number {
+  return value === 0n ? 0 : value.toString(2).length;
 }
