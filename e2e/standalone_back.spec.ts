@@ -93,3 +93,16 @@ test('the key closes what lies over a page first', async ({ page }) => {
   await page.goBack();
   await expect(page).toHaveURL(/\/home$/);
 });
+
+test('after a reload with the about page open, the key still closes it first', async ({ page }) => {
+  await page.goto('/settings');
+  const about = page.getByRole('dialog', { name: 'About Us' });
+  await page.getByRole('button', { name: 'About' }).click();
+  await expect(about).toBeVisible();
+  await page.reload();
+  await expect(about).toBeVisible();
+  await page.goBack();
+  await expect(about).toHaveCount(0);
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+});

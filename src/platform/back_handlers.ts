@@ -1,14 +1,15 @@
 /**
- * The handlers of the back action, newest first. What opens over a page (the search, the
- * calculator, the about page) registers after the page and so takes the key before it; when
- * it closes, the page's handler is in charge again.
+ * The handlers of the back action, newest first, fallbacks last. What opens over a page (the
+ * search, the calculator, the about page) takes the key before the page's own step back,
+ * even when it registered first (a reload with it open); when it closes, the page's handler
+ * is in charge again.
  */
 export class BackHandlers {
-  private readonly _entries: { handler: () => void }[] = [];
+  private readonly _entries: { handler: () => void; fallback: boolean }[] = [];
 
   /** Registers `handler`; the returned function removes this registration only. */
-  add(handler: () => void): () => void {
-    const entry = { handler };
+  add(handler: () => void, fallback = false): () => void {
+    const entry = { handler, fallback };
     this._entries.push(entry);
     return () => {
       const at = this._entries.indexOf(entry);
@@ -20,9 +21,15 @@ export class BackHandlers {
     return this._entries.length === 0;
   }
 
-  /** Runs the newest handler; false when there is none, and the host's own back applies. */
+  /** Runs the newest handler that is not a fallback, else the newest fallback; false when there is none. */
   dispatch(): boolean {
-    const entry = this._entries[this._entries.length - 1];
+    let entry = this._entries[this._entries.length - 1];
+    for (let i = this._entries.length - 1; i >= 0; i--) {
+      if (!this._entries[i].fallback) {
+        entry = this._entries[i];
+        break;
+      }
+    }
     if (entry === undefined) return false;
     entry.handler();
     return true;

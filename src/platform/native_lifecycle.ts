@@ -27,7 +27,7 @@ export function createNativeLifecycle(app: AppBackPlugin, goBack: () => void = (
     })
     .catch(() => undefined);
   return {
-    onBack: (handler) => handlers.add(handler),
+    onBack: (handler, options) => handlers.add(handler, options?.fallback),
     exitApp: async () => {
       try {
         await app.exitApp();

@@ -95,8 +95,8 @@ export function createStandaloneLifecycle(win: StandaloneWindow): AppLifecycle |
   );
 
   return {
-    onBack(handler) {
-      const remove = handlers.add(handler);
+    onBack(handler, options) {
+      const remove = handlers.add(handler, options?.fallback);
       arm();
       return remove;
     },

@@ -106,7 +106,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
     if (calculatorOpen) return appLifecycle().onBack(() => setCalculatorOpen(false));
     const target = backKeyTarget(appPage);
     if (target === undefined) return;
-    return appLifecycle().onBack(() => void navigate(target));
+    return appLifecycle().onBack(() => void navigate(target), { fallback: true });
   }, [wide, appPage, navigate, calculatorOpen, search, searchShown]);
 
   const openCalculator = () => {
