@@ -9,6 +9,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useEffect } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { appLifecycle } from '../platform/app_lifecycle';
+import { backgroundPicture } from '../utils/brand';
 
 /** The same title in every language. */
 const aboutTitle = 'About Us';
@@ -33,7 +34,7 @@ export function AboutUs({ onBack }: { onBack: () => void }) {
           sx: {
             color,
             bgcolor: 'background.default',
-            backgroundImage: `url(/resources/assets/${isDark ? 'darkBackground' : 'background'}.png)`,
+            backgroundImage: backgroundPicture(isDark),
             backgroundSize: '100% 100%',
           },
         },

@@ -23,6 +23,7 @@ import { Calculator } from '../models/calculator';
 import { writeClipboardText } from '../platform/clipboard';
 import { useElementWidth } from '../utils/grid_search';
 import { useSelect } from '../utils/models_context';
+import { visuallyHidden } from '../utils/visually_hidden';
 import {
   backspaceLabel,
   calculatorLayout,
@@ -213,15 +214,6 @@ function Display({ calculator, width, inputRef }: DisplayProps) {
   );
 }
 
-const visuallyHidden = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
 
 interface IndicatorProps {
   calculator: Calculator;

@@ -15,6 +15,7 @@ import { conversionPath } from '../utils/app_routes';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
 import { InterstitialController } from '../utils/interstitial';
 import { useAppModel, useSelect } from '../utils/models_context';
+import { visuallyHidden } from '../utils/visually_hidden';
 
 /** The home page: every property as a grid cell, in the user's order. */
 export function MyHome() {
@@ -41,7 +42,7 @@ export function MyHome() {
       : initializeGridSearch((page) => void navigate(conversionPath(page)), texts, theme.palette.mode === 'dark', orderDrawer);
   return (
     <Box sx={{ bgcolor: 'transparent' }}>
-      <Box component="h1" sx={{ position: 'absolute', width: '1px', height: '1px', overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' }}>
+      <Box component="h1" sx={visuallyHidden}>
         Home
       </Box>
       <PropertyGrid cells={cells} />

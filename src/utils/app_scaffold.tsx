@@ -18,6 +18,7 @@ import { toolkitTextsFor } from '../l10n/toolkit_texts';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { CustomDrawer } from '../pages/custom_drawer';
 import { AppPage, backKeyTarget } from './app_routes';
+import { backgroundPicture } from './brand';
 import { useInterfaceLocale } from './locale_context';
 import { useAppModel, useConversions, useSelect } from './models_context';
 
@@ -205,7 +206,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
     <Box
       sx={{
         minHeight: '100dvh',
-        backgroundImage: `url(/resources/assets/${isDark ? 'darkBackground' : 'background'}.png)`,
+        backgroundImage: backgroundPicture(isDark),
         backgroundSize: '100% 100%',
         backgroundAttachment: 'fixed',
         bgcolor: 'background.default',
