@@ -9,7 +9,8 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium';
 
-const port = 4175;
+// BENCH_PORT lets two checkouts measure side by side.
+const port = Number(process.env.BENCH_PORT ?? '4175');
 const base = `http://127.0.0.1:${port}`;
 const executablePath = findChromium();
 
