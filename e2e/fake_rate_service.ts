@@ -19,6 +19,10 @@ export const FakeMode = {
   missingSeries: 'missingSeries',
   /** Sends the first rate as a JSON text instead of a number. */
   rateAsString: 'rateAsString',
+  /** Names the first currency again in place of the last one, which is left out. */
+  repeatedCode: 'repeatedCode',
+  /** Names a currency that was not asked for in place of the last one. */
+  foreignCode: 'foreignCode',
 } as const;
 export type FakeMode = (typeof FakeMode)[keyof typeof FakeMode];
 
@@ -178,6 +182,9 @@ export class FakeRateService {
     }
     const prepared = `${this.date}T16:05:12.113+02:00`;
     const value = (id: string) => ({ id, name: id });
+    const named = [...codes];
+    if (this.mode === FakeMode.repeatedCode) named[named.length - 1] = named[0];
+    if (this.mode === FakeMode.foreignCode) named[named.length - 1] = 'XAU';
     return {
       header: {
         id: 'b2a0f5f4-3c1e-4d4e-9a53-7f0c2d1e8a61',
@@ -198,7 +205,7 @@ export class FakeRateService {
         dimensions: {
           series: [
             { id: 'FREQ', name: 'Frequency', values: [{ id: 'D', name: 'Daily' }] },
-            { id: 'CURRENCY', name: 'Currency', values: codes.map(value) },
+            { id: 'CURRENCY', name: 'Currency', values: named.map(value) },
             { id: 'CURRENCY_DENOM', name: 'Currency denominator', values: [{ id: 'EUR', name: 'Euro' }] },
             { id: 'EXR_TYPE', name: 'Exchange rate type', values: [{ id: 'SP00', name: 'Foreign exchange reference rate' }] },
             { id: 'EXR_SUFFIX', name: 'Series variation - EXR context', values: [{ id: 'A', name: 'Average' }] },

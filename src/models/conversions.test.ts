@@ -153,7 +153,7 @@ describe('the daily rate check', () => {
     expect(storage.getItem('lastUpdateCurrencies')).toBe(JSON.stringify(today));
   });
 
-  it.each([FakeMode.serverError, FakeMode.hang, FakeMode.malformed, FakeMode.missingSeries, FakeMode.rateAsString])(
+  it.each(Object.values(FakeMode).filter((mode) => mode !== FakeMode.ok))(
     'keeps the stored table, its date and its keys when the service fails (%s)',
     async (mode) => {
       service.mode = mode;

@@ -31,6 +31,9 @@ function update(store: CurrenciesObject): Promise<void> {
   });
 }
 
+/** Every way the fake service can fail, in the answer or before it. */
+const failingModes = Object.values(FakeMode).filter((mode) => mode !== FakeMode.ok);
+
 const defaultCodes = [...defaultExchangeRates.keys()].filter((code) => code !== 'EUR');
 
 describe('CurrenciesObject', () => {
@@ -113,7 +116,7 @@ describe('CurrenciesObject', () => {
     ]);
   });
 
-  it.each([FakeMode.serverError, FakeMode.hang, FakeMode.malformed, FakeMode.missingSeries, FakeMode.rateAsString])(
+  it.each(failingModes)(
     'keeps its table and date when the service fails (%s)',
     async (mode) => {
       service.mode = mode;
@@ -134,24 +137,29 @@ describe('CurrenciesObject', () => {
   });
 
   it.each([
-    ['a code that is no code', 'usd'],
-    ['a re-rated euro, leaving no reference rate', 'EUR'],
-  ])('rejects an answer with %s', async (_, code) => {
+    ['a code that is no code', ['USD', 'gbp']],
+    ['a re-rated euro, leaving no reference rate', ['USD', 'EUR']],
+    ['one currency twice and one left out', ['USD', 'USD']],
+    ['a currency not asked for in place of one that was', ['USD', 'JPY']],
+    ['a currency more than was asked for', ['USD', 'GBP', 'JPY']],
+    ['a currency fewer than was asked for', ['USD']],
+  ])('rejects an answer with %s', async (_, codes) => {
     const store = new CurrenciesObject();
-    store.exchangeRates = new Map([
+    const table: [string, number][] = [
       ['EUR', 1],
       ['USD', 1.1],
-    ]);
+      ['GBP', 0.8],
+    ];
+    store.exchangeRates = new Map(table);
+    const series = Object.fromEntries(codes.map((_, i) => [`0:${i}:0:0:0`, { observations: { '0': [1.2 + i] } }]));
     const body = JSON.stringify({
-      dataSets: [{ series: { '0:0:0:0:0': { observations: { '0': [1.2] } } } }],
-      structure: { dimensions: { series: [{}, { values: [{ id: code }] }] } },
+      dataSets: [{ series }],
+      structure: { dimensions: { series: [{}, { values: codes.map((id) => ({ id })) }] } },
     });
     await store.updateCurrencies({ now, get: () => Promise.resolve({ status: 200, body }) });
     expect(store.status).toBe(CurrencyStatus.error);
-    expect([...store.exchangeRates]).toEqual([
-      ['EUR', 1],
-      ['USD', 1.1],
-    ]);
+    expect([...store.exchangeRates]).toEqual(table);
+    expect(store.lastUpdateString).toBe('2021-12-08');
   });
 });
 

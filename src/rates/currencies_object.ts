@@ -89,30 +89,32 @@ export function isUsableRateTable(rates: ReadonlyMap<string, unknown>): boolean 
   return hasReference;
 }
 
-const currencyCode = /^[A-Z]{3}$/;
-
 function member(value: unknown, name: string | number): unknown {
   if (typeof value !== 'object' || value === null) return undefined;
   return Object.hasOwn(value, name) ? (value as Record<string, unknown>)[name] : undefined;
 }
 
 /**
- * Reads the rate and code of each of `count` series from an SDMX-JSON answer, in the
- * answer's own order; `undefined` unless every series is present and sound.
+ * Reads the rate and code of each series from an SDMX-JSON answer, in the answer's own
+ * order; `undefined` unless the answer names exactly the `requested` codes, each once,
+ * and every rate is sound. An answer that names a code twice, or another code in place
+ * of a requested one, would leave a currency on an older rate under today's date.
  */
-function readAnswer(answer: unknown, count: number): [string, number][] | undefined {
+function readAnswer(answer: unknown, requested: readonly string[]): [string, number][] | undefined {
   const series = member(member(member(answer, 'dataSets'), 0), 'series');
   const values = member(member(member(member(answer, 'structure'), 'dimensions'), 'series'), 1);
   const codes = member(values, 'values');
+  if (!Array.isArray(codes) || codes.length !== requested.length) return undefined;
+  const missing = new Set(requested);
   const result: [string, number][] = [];
-  for (let i = 0; i < count; i++) {
+  for (let i = 0; i < requested.length; i++) {
     const observations = member(member(series, `0:${i}:0:0:0`), 'observations');
     if (typeof observations !== 'object' || observations === null) return undefined;
     const first: unknown = Object.values(observations)[0];
     const rate = member(first, 0);
     const code = member(member(codes, i), 'id');
     if (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) return undefined;
-    if (typeof code !== 'string' || !currencyCode.test(code)) return undefined;
+    if (typeof code !== 'string' || !missing.delete(code)) return undefined;
     result.push([code, rate]);
   }
   return result;
@@ -164,7 +166,7 @@ export class CurrenciesObject {
    */
   async updateCurrencies(options: RateRequestOptions = {}): Promise<void> {
     const { baseUrl = ratesBaseUrl(), get = httpGet, now = () => new Date() } = options;
-    const count = [...this.exchangeRates.keys()].filter((code) => code !== 'EUR').length;
+    const requested = [...this.exchangeRates.keys()].filter((code) => code !== 'EUR');
     try {
       const response = await get(ratesRequestUrl(baseUrl, this.exchangeRates), {
         headers: { Accept: ratesAcceptHeader },
@@ -173,7 +175,7 @@ export class CurrenciesObject {
         this.status = CurrencyStatus.error;
         return;
       }
-      const fetched = readAnswer(JSON.parse(response.body), count);
+      const fetched = readAnswer(JSON.parse(response.body), requested);
       if (fetched === undefined) {
         this.status = CurrencyStatus.error;
         return;
