@@ -1,10 +1,19 @@
-// Measures the production build in the real browser: the time from navigation to the home
-// grid (cold cache), the time from a keystroke on the Digital data page to every field
-// holding its new text, and the gzipped size of the JavaScript the home page loads.
-// No thresholds: the figures are for reading.
-import { chromium } from '@playwright/test';
+// Measures the production build in the real browser at phone size, as a user waits for it,
+// and always against a baseline measured in the same run on the same server:
+//
+// - start-up: first contentful paint and the moment the home grid is painted, against the
+//   first paint of a blank page; the layout shift of the home page; the gzipped JavaScript
+//   loaded before the grid shows;
+// - typing: keydown to the next painted frame on the Digital data page (first digit into an
+//   empty page, clearing the last one, and a digit into a filled field), against a plain page
+//   of as many inputs doing the same work; and the same on the currency page.
+//
+// Each at normal speed and with the CPU slowed 4×, the way the browser's own tools stand in
+// for a mid-range phone. No thresholds: the figures are for reading.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium';
@@ -13,15 +22,89 @@ import { findChromium } from '../e2e/chromium';
 const port = Number(process.env.BENCH_PORT ?? '4175');
 const base = `http://127.0.0.1:${port}`;
 const executablePath = findChromium();
+const runs = Number(process.env.BENCH_RUNS ?? '9');
+const keystrokeRounds = Number(process.env.BENCH_ROUNDS ?? '8');
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+// The baselines live beside the build while the benchmark runs, so the same server sends them.
+const baselineDir = join('dist', '__bench');
+const blankPath = '/__bench/blank.html';
+const inputsPath = '/__bench/inputs.html';
+const fieldCount = 27;
+
+mkdirSync(baselineDir, { recursive: true });
+writeFileSync(
+  join(baselineDir, 'blank.html'),
+  `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>blank</title></head><body><p>blank</p></body></html>`,
+);
+// A page of plain inputs, each with a label that moves up when the field holds text, where a
+// keystroke converts the value into every other field: the same work the Digital data page does.
+writeFileSync(
+  join(baselineDir, 'inputs.html'),
+  `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>inputs</title>
+<style>
+body { font-family: sans-serif; margin: 8px; }
+.card { position: relative; margin: 14px 10px 10px; padding: 8px 16px 12px; box-shadow: 0 2px 4px rgba(0,0,0,.3); border-radius: 4px; }
+label { position: absolute; top: 24px; left: 16px; color: #555; transform-origin: top left; transition: transform .2s; }
+.filled label { transform: translateY(-18px) scale(.75); }
+input { width: 100%; border: 0; border-bottom: 1px solid #888; font-size: 16px; padding: 16px 0 4px; }
+</style></head><body><script src="inputs.js" defer></script></body></html>`,
+);
+writeFileSync(
+  join(baselineDir, 'inputs.js'),
+  `const factors = Array.from({ length: ${fieldCount} }, (_, i) => 2 ** (i % 14) * 1000 ** Math.floor(i / 14));
+const cards = factors.map((_, i) => {
+  const card = document.createElement('div');
+  card.className = 'card';
+  const label = document.createElement('label');
+  label.textContent = 'Unit ' + i;
+  label.htmlFor = 'u' + i;
+  const input = document.createElement('input');
+  input.id = 'u' + i;
+  input.setAttribute('aria-label', 'Unit ' + i);
+  input.addEventListener('input', () => {
+    const value = Number(input.value);
+    const base = value * factors[i];
+    cards.forEach((other, j) => {
+      other.classList.toggle('filled', input.value !== '');
+      if (j === i) return;
+      other.querySelector('input').value = input.value === '' ? '' : String(Number((base / factors[j]).toPrecision(10)));
+    });
+  });
+  card.append(label, input);
+  document.body.append(card);
+  return card;
+});
+`,
+);
+
+// Vite's own program under node, in a process group of its own, so that stopping the group
+// stops the server itself and not only a wrapper.
+const viteBin = join(createRequire(import.meta.url).resolve('vite/package.json'), '..', 'bin', 'vite.js');
+const server = spawn(process.execPath, [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
   // No rate service: the numbers must not depend on the network.
-  env: { ...process.env, RATES_UPSTREAM: 'http://127.0.0.1:4189' },
+  env: { ...process.env, RATES_UPSTREAM: 'http://127.0.0.1:9' },
   stdio: 'ignore',
+  detached: true,
 });
 
+function stopServer(): void {
+  if (server.pid === undefined || server.exitCode !== null) return;
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+process.on('exit', stopServer);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    stopServer();
+    process.exit(130);
+  });
+}
+
 async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 200; i++) {
     try {
       if ((await fetch(base)).ok) return;
     } catch {
@@ -32,68 +115,193 @@ async function waitForServer(): Promise<void> {
   throw new Error('the preview server did not start');
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values: readonly number[]) => {
+  if (values.length === 0) return NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
+
+async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  // The service worker would fill its cache while the figures are taken.
+  return browser.newContext({ ...phone, serviceWorkers: 'block' });
+}
+
+async function throttle(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+// Installed before any page script: records the first contentful paint, the layout shifts,
+// and the frame in which the home grid (nineteen cells) is first painted.
+const startupProbe = `(() => {
+  const probe = { fcp: undefined, grid: undefined, cls: 0, scripts: undefined };
+  window.__probe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) probe.cls += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const check = () => {
+    if (probe.grid !== undefined) return;
+    if (document.querySelectorAll('main [role="listitem"] img').length >= 19) {
+      // The frame that paints the grid: its rendering starts after this callback.
+      requestAnimationFrame(() => {
+        const painted = performance.now();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          probe.grid = painted;
+          probe.scripts = performance.getEntriesByType('resource')
+            .filter((e) => e.startTime <= painted && /\\.m?js$/.test(new URL(e.name).pathname))
+            .map((e) => new URL(e.name).pathname);
+        };
+        channel.port2.postMessage(0);
+      });
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+
+interface Startup {
+  fcp: number;
+  grid?: number;
+  cls: number;
+  scripts?: string[];
+}
+
+async function startup(browser: Browser, path: string, rate: number, waitForGrid: boolean): Promise<Startup> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await throttle(page, rate);
+  await page.addInitScript(startupProbe);
+  await page.goto(base + path);
+  if (waitForGrid) {
+    await page.waitForFunction('window.__probe.grid !== undefined', undefined, { timeout: 60_000 });
+    // Shifts after the grid count too: give the page a moment to settle.
+    await page.waitForTimeout(500);
+  } else {
+    await page.waitForFunction('window.__probe.fcp !== undefined');
+  }
+  const result = await page.evaluate<Startup>('window.__probe');
+  await context.close();
+  return result;
+}
+
+// Keydown to the next painted frame: the frame is requested during the keydown, before the
+// input event and everything it causes, and the time is taken after that frame.
+const keystrokeProbe = `(() => {
+  const times = [];
+  window.__keys = times;
+  window.addEventListener('keydown', (event) => {
+    const start = event.timeStamp;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => times.push(performance.now() - start);
+      channel.port2.postMessage(0);
+    });
+  }, true);
+})()`;
+
+interface Keystrokes {
+  /** The first digit into an empty page, and the last one cleared. */
+  emptyFilled: number[];
+  /** A digit into a field that holds text already, or one removed from it. */
+  filled: number[];
+}
+
+async function keystrokes(browser: Browser, path: string, field: string, rate: number, settle?: (page: Page) => Promise<void>): Promise<Keystrokes> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(base + path);
+  await settle?.(page);
+  const input = page.getByRole('textbox', { name: field, exact: true });
+  await input.click();
+  await page.evaluate(keystrokeProbe);
+  await throttle(page, rate);
+  const result: Keystrokes = { emptyFilled: [], filled: [] };
+  const press = async (key: string, bucket: number[]) => {
+    const count = await page.evaluate<number>('window.__keys.length');
+    await page.keyboard.press(key);
+    await page.waitForFunction(`window.__keys.length > ${count}`);
+    bucket.push(await page.evaluate<number>(`window.__keys[${count}]`));
+    // Let the label animations of the page end, as between a user's keystrokes.
+    await page.waitForTimeout(250);
+  };
+  for (let round = 0; round < keystrokeRounds; round++) {
+    await press('1', result.emptyFilled);
+    await press('2', result.filled);
+    await press('3', result.filled);
+    await press('Backspace', result.filled);
+    await press('Backspace', result.filled);
+    await press('Backspace', result.emptyFilled);
+  }
+  await context.close();
+  return result;
+}
+
+const ms = (value: number | undefined) => (value === undefined || Number.isNaN(value) ? '  –' : `${value.toFixed(1)} ms`);
+const ratio = (value: number, baseline: number) => `×${(value / baseline).toFixed(2)}`;
 
 try {
   await waitForServer();
-  const browser = await chromium.launch({ executablePath });
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+  });
+  console.log('in the browser, production build, 390×844 phone, medians');
 
-  const homeTimes: number[] = [];
   let homeScripts: string[] = [];
-  for (let run = 0; run < 7; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
-    });
-    const start = performance.now();
-    await page.goto(base + '/');
-    await page.getByRole('main').getByRole('listitem').nth(18).waitFor();
-    homeTimes.push(performance.now() - start);
-    homeScripts = scripts;
-    await context.close();
+  for (const rate of [1, 4]) {
+    const blank: number[] = [];
+    const fcp: number[] = [];
+    const grid: number[] = [];
+    const cls: number[] = [];
+    for (let run = 0; run < runs; run++) {
+      blank.push((await startup(browser, blankPath, rate, false)).fcp);
+      const home = await startup(browser, '/', rate, true);
+      fcp.push(home.fcp);
+      grid.push(home.grid ?? NaN);
+      cls.push(home.cls);
+      homeScripts = home.scripts ?? [];
+    }
+    const baseline = median(blank);
+    console.log(`\nstart-up at ${rate}× CPU (${runs} loads each, cold cache)`);
+    console.log(`  first contentful paint, blank page:   ${ms(baseline)}`);
+    console.log(`  first contentful paint, app:          ${ms(median(fcp))}  ${ratio(median(fcp), baseline)}`);
+    console.log(`  home grid painted, app:               ${ms(median(grid))}  ${ratio(median(grid), baseline)}`);
+    console.log(`  layout shift of the home page (CLS):  ${median(cls).toFixed(3)} (worst ${Math.max(...cls).toFixed(3)})`);
   }
+  const gzipped = homeScripts.map((path) => gzipSync(readFileSync(join('dist', path))).length).reduce((a, b) => a + b, 0);
+  console.log(`  JavaScript loaded before the grid:    ${homeScripts.length} files, ${(gzipped / 1024).toFixed(1)} KB gzipped`);
 
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
-  const page = await context.newPage();
-  await page.goto(base + '/conversions/digital-data');
-  const bit = page.getByRole('textbox', { name: 'Bit', exact: true });
-  await bit.click();
-  // A script text, so that the bundler's helpers do not leak into the page. The event
-  // reaches the document first and the window last: React's own listener, which converts
-  // and commits every field, runs between the two.
-  await page.evaluate(`(() => {
-    const times = [];
-    window.keystrokeTimes = times;
-    const values = () => [...document.querySelectorAll('input')].map((f) => f.value).join('|');
-    let start = 0;
-    let before = '';
-    document.addEventListener('input', () => {
-      before = values();
-      start = performance.now();
-    }, true);
-    window.addEventListener('input', () => {
-      const end = performance.now();
-      if (values() !== before) times.push(end - start);
-    });
-  })()`);
-  for (let i = 0; i < 60; i++) {
-    await page.keyboard.press(String((i % 9) + 1));
-    if (i % 6 === 5) await page.keyboard.press('Backspace');
-    await page.waitForTimeout(10);
+  const waitForRates = async (page: Page) => {
+    // The currency page shows its fields once the stored or built-in rates are in.
+    await page.getByRole('textbox', { name: 'Euro', exact: true }).waitFor();
+  };
+  for (const rate of [1, 4]) {
+    const plain = await keystrokes(browser, inputsPath, 'Unit 0', rate);
+    const digital = await keystrokes(browser, '/conversions/digital-data', 'Bit', rate);
+    const currency = await keystrokes(browser, '/conversions/currencies', 'Euro', rate, waitForRates);
+    const plainEmpty = median(plain.emptyFilled);
+    const plainFilled = median(plain.filled);
+    console.log(`\nkeydown to the next frame at ${rate}× CPU (${keystrokeRounds * 2} + ${keystrokeRounds * 4} keystrokes each)`);
+    console.log(`                          empty ↔ filled          filled`);
+    console.log(`  plain page of ${fieldCount} inputs  ${ms(plainEmpty).padStart(9)}            ${ms(plainFilled).padStart(9)}`);
+    for (const [name, result] of [['Digital data page', digital], ['currency page', currency]] as const) {
+      const empty = median(result.emptyFilled);
+      const filled = median(result.filled);
+      console.log(
+        `  ${name.padEnd(22)}  ${ms(empty).padStart(9)} ${ratio(empty, plainEmpty).padStart(7)}    ${ms(filled).padStart(9)} ${ratio(filled, plainFilled).padStart(7)}`,
+      );
+    }
   }
-  const keystrokes = await page.evaluate<number[]>('window.keystrokeTimes');
-  await context.close();
   await browser.close();
-
-  const gzipped = homeScripts
-    .map((path) => gzipSync(readFileSync(join('dist', path))).length)
-    .reduce((a, b) => a + b, 0);
-  console.log('in the browser, production build');
-  console.log(`  navigation to the home grid (cold cache), median of ${homeTimes.length}: ${median(homeTimes).toFixed(0)} ms`);
-  console.log(`  keystroke to every field of Digital data updated, median of ${keystrokes.length}: ${median(keystrokes).toFixed(2)} ms`);
-  console.log(`  JavaScript of the home page: ${homeScripts.length} files, ${(gzipped / 1024).toFixed(1)} KB gzipped`);
 } finally {
-  server.kill();
+  stopServer();
+  rmSync(baselineDir, { recursive: true, force: true });
 }
