@@ -85,3 +85,65 @@ test.describe('wide layout', () => {
     await expect(field(page, 'Inches')).toHaveValue('39.37007874015748');
   });
 });
+
+/** The left edge of each of the given characters of an element's text, as laid out on screen. */
+function charLefts(page: Page, selector: string, indices: number[]) {
+  return page.locator(selector).first().evaluate((element, indices) => {
+    const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+    return indices.map((i) => {
+      const range = document.createRange();
+      range.setStart(node, i < 0 ? node.textContent!.length + i : i);
+      range.setEnd(node, (i < 0 ? node.textContent!.length + i : i) + 1);
+      return range.getBoundingClientRect().left;
+    });
+  }, indices);
+}
+
+test.describe('right to left', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test('values, symbols and currency badges keep their left-to-right order', async ({ page }) => {
+    await page.goto('/conversions/temperature');
+    const celsius = page.getByRole('textbox', { name: 'سيلسيوس (مئوية)' });
+    await celsius.fill('-40');
+    const fahrenheit = page.getByRole('textbox', { name: 'فهرنهايت' });
+    await expect(fahrenheit).toHaveValue('-40');
+    for (const input of [celsius, fahrenheit]) {
+      // Laid out left to right, the minus first, and still at the right-hand start of the field.
+      expect(await input.evaluate((e) => [getComputedStyle(e).direction, getComputedStyle(e).textAlign])).toEqual(['ltr', 'right']);
+    }
+    const [degree, letter] = await charLefts(page, '.MuiCard-root[aria-hidden] div:text-is("°F")', [0, 1]);
+    expect(degree).toBeLessThan(letter);
+
+    await page.goto('/conversions/currencies');
+    // "A$ 🇦🇺" and "€ 🇪🇺" both show the sign, then the flag.
+    for (const badge of ['A$ 🇦🇺', '€ 🇪🇺']) {
+      const [sign, flag] = await charLefts(page, `.MuiCard-root[aria-hidden] div:text-is("${badge}")`, [0, -1]);
+      expect(sign, badge).toBeLessThan(flag);
+    }
+  });
+
+  test('the English about text ends with its full stop on the right', async ({ page }) => {
+    await page.goto('/settings');
+    await page.getByRole('button', { name: 'حول التطبيق' }).click();
+    const [speaks, stop] = await charLefts(page, 'p[lang="en"]', [-7, -1]);
+    expect(stop).toBeGreaterThan(speaks);
+  });
+});
+
+test.describe('dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  for (const [name, amoled, colour] of [
+    ['grey', false, 'rgb(66, 66, 66)'],
+    ['pure black', true, 'rgb(33, 33, 33)'],
+  ] as const) {
+    test(`${name} cards show the theme's card colour, not a lighter overlay`, async ({ page }) => {
+      if (amoled) await page.addInitScript(() => localStorage.setItem('isDarkAmoled', 'true'));
+      await page.goto('/conversions/length');
+      const card = page.locator('.MuiCard-root').first();
+      await expect(card).toBeVisible();
+      expect(await card.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).backgroundImage])).toEqual([colour, 'none']);
+    });
+  }
+});

@@ -54,6 +54,11 @@ export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: Th
       MuiPaper: {
         styleOverrides: { root: { transition: themeTransition } },
       },
+      // Cards show the palette's paper colour (#424242, pure black #212121), without the lighter
+      // overlay the dark theme puts on raised surfaces.
+      MuiCard: {
+        styleOverrides: { root: { backgroundImage: 'none' } },
+      },
       MuiInputLabel: {
         styleOverrides: { root: { color: labelColor } },
       },

@@ -38,6 +38,7 @@ export interface UnitCardProps {
 export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, onTextChanged }: UnitCardProps) {
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
+  const rtl = theme.direction === 'rtl';
   const controller = unitData.tec;
   const inputRef = useRef<HTMLInputElement>(null);
   const [focused, setFocused] = useState(false);
@@ -79,6 +80,9 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
               autoCapitalize: 'off',
               autoCorrect: 'off',
               'aria-label': label === undefined ? symbol : undefined,
+              // Numbers read left to right in every language ("-40", not "40-"), at the page's start edge.
+              dir: rtl ? 'ltr' : undefined,
+              style: rtl ? { textAlign: 'right' } : undefined,
             },
             input: { sx: { fontSize: 16, color: isDark ? '#FFFFFF' : '#000000' } },
             inputLabel: { shrink: hasText || focused },
@@ -92,7 +96,11 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
           // The darker shade of the primary colour keeps the small white symbol readable.
           sx={{ position: 'absolute', top: 0, insetInlineEnd: 0, bgcolor: 'primary.dark', color: '#FFFFFF', maxWidth: '60%' }}
         >
-          <Box sx={{ m: '6px', fontSize: 13, fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <Box
+            // Symbols keep their order in right-to-left languages: "°F", the currency sign before its flag.
+            dir="ltr"
+            sx={{ m: '6px', fontSize: 13, fontWeight: 700, lineHeight: 1.2, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
             {symbol}
           </Box>
         </Card>
