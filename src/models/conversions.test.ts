@@ -177,6 +177,27 @@ describe('the daily rate check', () => {
     expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('2.2598');
   });
 
+  it('stores neither key when the table does not fit, so the next start asks again', async () => {
+    /** A nearly full store: the short date would fit, the long table does not. */
+    class NearlyFullStorage extends MemoryStorage {
+      override setItem(key: string, value: string): void {
+        if (value.length > 100) throw new DOMException('quota exceeded', 'QuotaExceededError');
+        super.setItem(key, value);
+      }
+    }
+    const storage = new NearlyFullStorage(storageOf(stored).toRecord());
+    const before = storage.toRecord();
+    const { model } = await start({ storage, get: viaFake });
+    // The fetched table serves this run.
+    expect(model.currenciesObject.status).toBe(CurrencyStatus.updated);
+    expect(model.currenciesObject.exchangeRates.get('USD')).toBe(fakeRates.get('USD'));
+    expect(storage.toRecord()).toEqual(before);
+
+    const restarted = (await start({ storage, get: viaFake })).model;
+    expect(service.requests).toHaveLength(2);
+    expect(restarted.lastUpdateCurrency).toEqual(new Date(2024, 5, 14));
+  });
+
   it('keeps the fetched table for the run when the store cannot persist it', async () => {
     const { model, storage } = await start({ storage: new FullStorage(), get: viaFake });
     expect(model.currenciesObject.status).toBe(CurrencyStatus.updated);

@@ -26,7 +26,7 @@ import {
   type DoubleProperty,
 } from '../engine';
 import { httpGet, type HttpGet } from '../platform/http';
-import { sharedPreferences, type PreferencesOpener } from '../platform/preferences';
+import { sharedPreferences, type Preferences, type PreferencesOpener } from '../platform/preferences';
 import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currencies_object';
 import { doubleToString } from '../rates/double_text';
 import { formatLocalDate } from '../rates/local_date';
@@ -191,7 +191,7 @@ export class Conversions extends ChangeNotifier {
   private _removeTrailingZeros = true;
   private _significantFigures = 10;
 
-  /** Settles when all three start-up loads have finished. */
+  /** Settles when all three start-up loads have finished, the rate table's writes included. */
   readonly loaded: Promise<void>;
 
   private readonly _openPreferences: PreferencesOpener;
@@ -431,6 +431,7 @@ export class Conversions extends ChangeNotifier {
   }
 
   private async _checkCurrencies(): Promise<void> {
+    let stored: Promise<void> | undefined;
     try {
       const today = formatLocalDate(this._now());
       const preferences = await this._openPreferences();
@@ -444,8 +445,7 @@ export class Conversions extends ChangeNotifier {
         now: this._now,
       });
       if (this._currenciesObject.status === CurrencyStatus.updated) {
-        preferences.setString('currenciesRates', this._currenciesObject.toJson());
-        preferences.setString('lastUpdateCurrencies', today);
+        stored = this._storeCurrencies(preferences, this._currenciesObject.toJson(), today);
       } else {
         await this._readSavedCurrencies();
       }
@@ -453,6 +453,19 @@ export class Conversions extends ChangeNotifier {
       this._isCurrenciesLoading = false;
       this._initializePropertyList();
       this.notifyListeners();
+    }
+    // The page already converts with the new table; the writes finish in the background.
+    await stored;
+  }
+
+  /**
+   * Stores a fetched table and then its date. The date says that no fetch is due today, so
+   * it is written only once the table is kept: a table that cannot be stored (a full store)
+   * leaves both keys as they were, and the next start asks again.
+   */
+  private async _storeCurrencies(preferences: Preferences, json: string, today: string): Promise<void> {
+    if (await preferences.setString('currenciesRates', json)) {
+      await preferences.setString('lastUpdateCurrencies', today);
     }
   }
 

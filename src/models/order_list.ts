@@ -24,9 +24,9 @@ export function readOrder(preferences: Preferences, key: string, count: number):
   return seen.size === count && order.every((position) => position < count) ? order : identity;
 }
 
-/** Writes an order as decimal texts in item order. */
+/** Writes an order as decimal texts in item order, without waiting for it to persist. */
 export function writeOrder(preferences: Preferences, key: string, order: readonly number[]): void {
-  preferences.setStringList(key, order.map(String));
+  void preferences.setStringList(key, order.map(String));
 }
 
 /**

@@ -96,7 +96,7 @@ describe('installPlatform', () => {
     const { sharedPreferences } = await import('./preferences');
     const preferences = await sharedPreferences();
     expect(preferences.getString('locale')).toBe('ja');
-    preferences.setString('locale', 'null');
+    await preferences.setString('locale', 'null');
     expect(fake.stored.get('locale')).toBe('"null"');
 
     const { httpGet } = await import('./http');

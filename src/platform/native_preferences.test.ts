@@ -53,11 +53,14 @@ describe('openNativePreferences', () => {
   it('shows writes at once and hands them to the plugin in order, JSON-encoded under the key', async () => {
     const plugin = new FakePreferencesPlugin();
     const preferences = await openNativePreferences(plugin);
-    preferences.setString('currenciesRates', '{"EUR":1.0}');
-    preferences.setString('lastUpdateCurrencies', '2024-03-05');
-    preferences.setStringList('conversion_0', ['1', '0']);
-    preferences.setInt('currentThemeMode', 1);
+    const written = [
+      preferences.setString('currenciesRates', '{"EUR":1.0}'),
+      preferences.setString('lastUpdateCurrencies', '2024-03-05'),
+      preferences.setStringList('conversion_0', ['1', '0']),
+      preferences.setInt('currentThemeMode', 1),
+    ];
     expect(preferences.getString('lastUpdateCurrencies')).toBe('2024-03-05');
+    expect(await Promise.all(written)).toEqual([true, true, true, true]);
     expect(plugin.writes).toEqual([
       ['currenciesRates', '"{\\"EUR\\":1.0}"'],
       ['lastUpdateCurrencies', '"2024-03-05"'],
@@ -73,14 +76,16 @@ describe('openNativePreferences', () => {
     const refusing = new FakePreferencesPlugin({ locale: '"fr"' });
     refusing.failWrites = true;
     const preferences = await openNativePreferences(refusing);
-    expect(() => preferences.setString('locale', 'de')).not.toThrow();
+    const written = preferences.setString('locale', 'de');
     expect(preferences.getString('locale')).toBe('de');
+    // The plugin's refusal reaches the caller, not the console.
+    expect(await written).toBe(false);
 
     const unreadable = new FakePreferencesPlugin({ locale: '"fr"' });
     unreadable.failKeys = true;
     const empty = await openNativePreferences(unreadable);
     expect(empty.getString('locale')).toBeUndefined();
-    empty.setString('locale', 'it');
+    await empty.setString('locale', 'it');
     expect(unreadable.values.get('locale')).toBe('"it"');
   });
 });

@@ -1,4 +1,4 @@
-import { MemoryStorage, openPreferences, type Preferences } from './preferences';
+import { openPreferences, type Preferences, type PreferencesBacking } from './preferences';
 
 /** The part of `@capacitor/preferences` that the store uses. */
 export interface PreferencesPlugin {
@@ -9,20 +9,34 @@ export interface PreferencesPlugin {
 
 /**
  * The loaded copy of the native store: reads answer from memory, and every write goes on
- * to the plugin in the background, in the order it was made.
+ * to the plugin in the background, in the order it was made; its promise says whether the
+ * plugin kept it.
  */
-class PluginStorage extends MemoryStorage {
+class PluginBacking implements PreferencesBacking {
+  private readonly _items: Map<string, string>;
+
   constructor(
     private readonly _plugin: PreferencesPlugin,
     items: Readonly<Record<string, string>>,
   ) {
-    super(items);
+    this._items = new Map(Object.entries(items));
   }
 
-  override setItem(key: string, value: string): void {
-    super.setItem(key, value);
-    // A failed write only means the value lives for this run, as on the web.
-    this._plugin.set({ key, value }).catch(() => undefined);
+  get length(): number {
+    return this._items.size;
+  }
+
+  key(index: number): string | null {
+    return [...this._items.keys()][index] ?? null;
+  }
+
+  getItem(key: string): string | null {
+    return this._items.get(key) ?? null;
+  }
+
+  setItem(key: string, value: string): Promise<void> {
+    this._items.set(key, value);
+    return this._plugin.set({ key, value });
   }
 }
 
@@ -42,5 +56,5 @@ export async function openNativePreferences(plugin: PreferencesPlugin): Promise<
   } catch {
     // A store that cannot be read behaves as an empty one.
   }
-  return openPreferences(new PluginStorage(plugin, items));
+  return openPreferences(new PluginBacking(plugin, items));
 }

@@ -44,9 +44,11 @@ describe('preferences', () => {
   it('shows writes at once and persists them JSON-encoded under the key itself', async () => {
     const storage = new MemoryStorage();
     const preferences = await openPreferences(storage);
-    preferences.setInt('currentThemeMode', 2);
-    preferences.setString('locale', 'null');
-    preferences.setStringList('orderDrawer', ['1', '0']);
+    const written = [
+      preferences.setInt('currentThemeMode', 2),
+      preferences.setString('locale', 'null'),
+      preferences.setStringList('orderDrawer', ['1', '0']),
+    ];
     expect(preferences.getInt('currentThemeMode')).toBe(2);
     expect(preferences.getString('locale')).toBe('null');
     expect(preferences.getStringList('orderDrawer')).toEqual(['1', '0']);
@@ -55,16 +57,18 @@ describe('preferences', () => {
       locale: '"null"',
       orderDrawer: '["1","0"]',
     });
+    expect(await Promise.all(written)).toEqual([true, true, true]);
 
     const reopened = await openPreferences(storage);
     expect(reopened.getStringList('orderDrawer')).toEqual(['1', '0']);
   });
 
-  it('keeps working from memory when the backing refuses writes or is missing', async () => {
+  it('keeps working from memory and says so when the backing refuses writes or is missing', async () => {
     for (const storage of [new FullStorage({ locale: '"fr"' }), undefined]) {
       const preferences = await openPreferences(storage);
-      expect(() => preferences.setString('locale', 'de')).not.toThrow();
+      const written = preferences.setString('locale', 'de');
       expect(preferences.getString('locale')).toBe('de');
+      expect(await written).toBe(false);
     }
   });
 
@@ -77,7 +81,7 @@ describe('preferences', () => {
   it('shares one store among all callers', async () => {
     const first = sharedPreferences();
     expect(sharedPreferences()).toBe(first);
-    (await first).setString('shared', 'yes');
+    await (await first).setString('shared', 'yes');
     expect((await sharedPreferences()).getString('shared')).toBe('yes');
   });
 

@@ -5,15 +5,32 @@
  * once; reads answer from memory and writes update memory at once and then try to
  * persist. A missing, full or forbidden `localStorage` (private mode, quota) therefore
  * never breaks the app: writes just stop surviving a restart.
+ *
+ * Every write tells whether it survives a restart: its promise resolves to `true` once
+ * the value is persisted and to `false` when it could not be (the value then lives in
+ * memory for this run). It never rejects, so a caller that does not care need not wait;
+ * a caller whose keys belong together waits before writing the next one.
  */
 export interface Preferences {
   getBool(key: string): boolean | undefined;
   getInt(key: string): number | undefined;
   getString(key: string): string | undefined;
   getStringList(key: string): string[] | undefined;
-  setInt(key: string, value: number): void;
-  setString(key: string, value: string): void;
-  setStringList(key: string, value: readonly string[]): void;
+  setInt(key: string, value: number): Promise<boolean>;
+  setString(key: string, value: string): Promise<boolean>;
+  setStringList(key: string, value: readonly string[]): Promise<boolean>;
+}
+
+/**
+ * What the store persists to: `localStorage`, or the loaded copy of a native store whose
+ * writes complete later (and may then fail).
+ */
+export interface PreferencesBacking {
+  readonly length: number;
+  key(index: number): string | null;
+  getItem(key: string): string | null;
+  /** Throws, or rejects, when the value cannot be persisted. */
+  setItem(key: string, value: string): void | Promise<void>;
 }
 
 /** Opens the preferences store; every caller of the app's store gets the same one. */
@@ -26,7 +43,7 @@ function isStringList(value: unknown): value is string[] {
 class StoragePreferences implements Preferences {
   private readonly _values = new Map<string, unknown>();
 
-  constructor(private readonly _storage: Storage | undefined) {
+  constructor(private readonly _storage: PreferencesBacking | undefined) {
     if (_storage === undefined) return;
     try {
       for (let i = 0; i < _storage.length; i++) {
@@ -65,31 +82,36 @@ class StoragePreferences implements Preferences {
     return isStringList(value) ? [...value] : undefined;
   }
 
-  setInt(key: string, value: number): void {
+  setInt(key: string, value: number): Promise<boolean> {
     if (!Number.isSafeInteger(value)) throw new TypeError(`not an integer: ${value}`);
-    this._write(key, value);
+    return this._write(key, value);
   }
 
-  setString(key: string, value: string): void {
-    this._write(key, value);
+  setString(key: string, value: string): Promise<boolean> {
+    return this._write(key, value);
   }
 
-  setStringList(key: string, value: readonly string[]): void {
-    this._write(key, [...value]);
+  setStringList(key: string, value: readonly string[]): Promise<boolean> {
+    return this._write(key, [...value]);
   }
 
-  private _write(key: string, value: unknown): void {
+  private _write(key: string, value: unknown): Promise<boolean> {
     this._values.set(key, value);
+    if (this._storage === undefined) return Promise.resolve(false);
     try {
-      this._storage?.setItem(key, JSON.stringify(value));
+      return Promise.resolve(this._storage.setItem(key, JSON.stringify(value))).then(
+        () => true,
+        () => false,
+      );
     } catch {
       // Quota or private mode: the value lives in memory for this run only.
+      return Promise.resolve(false);
     }
   }
 }
 
 /** Opens a store over the given backing; `undefined` gives a store that keeps nothing. */
-export function openPreferences(storage: Storage | undefined): Promise<Preferences> {
+export function openPreferences(storage: PreferencesBacking | undefined): Promise<Preferences> {
   return Promise.resolve().then(() => new StoragePreferences(storage));
 }
 
@@ -130,8 +152,8 @@ export async function saveSettings(
   value: unknown,
 ): Promise<void> {
   const preferences = await open();
-  if (Number.isSafeInteger(value)) preferences.setInt(key, value as number);
-  else if (typeof value === 'string') preferences.setString(key, value);
+  if (Number.isSafeInteger(value)) void preferences.setInt(key, value as number);
+  else if (typeof value === 'string') void preferences.setString(key, value);
 }
 
 /** A `Storage` held in memory: the backing of tests and of hosts without storage. */
