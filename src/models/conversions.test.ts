@@ -37,6 +37,8 @@ class FullStorage extends MemoryStorage {
 }
 
 let service: FakeRateService;
+/** Short only where the fake never answers, so a busy machine does not fail a good answer. */
+const fakeTimeout = () => (service.mode === FakeMode.hang ? 300 : 5000);
 beforeAll(async () => {
   service = await FakeRateService.start();
 });
@@ -46,7 +48,7 @@ beforeEach(() => {
   service.requests.length = 0;
 });
 
-const viaFake: HttpGet = (url, request) => httpGet(url, { ...request, timeoutMs: 300 });
+const viaFake: HttpGet = (url, request) => httpGet(url, { ...request, timeoutMs: fakeTimeout() });
 
 interface Start {
   items?: Record<string, unknown>;

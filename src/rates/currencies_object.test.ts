@@ -13,6 +13,8 @@ import { formatLocalDate, parseLocalDate } from './local_date';
 
 const now = () => new Date(2024, 5, 14, 23, 59);
 let service: FakeRateService;
+/** Short only where the fake never answers, so a busy machine does not fail a good answer. */
+const fakeTimeout = () => (service.mode === FakeMode.hang ? 300 : 5000);
 
 beforeAll(async () => {
   service = await FakeRateService.start();
@@ -27,7 +29,7 @@ function update(store: CurrenciesObject): Promise<void> {
   return store.updateCurrencies({
     baseUrl: service.url,
     now,
-    get: (url, request) => httpGet(url, { ...request, timeoutMs: 300 }),
+    get: (url, request) => httpGet(url, { ...request, timeoutMs: fakeTimeout() }),
   });
 }
 
