@@ -106,3 +106,20 @@ test('after a reload with the about page open, the key still closes it first', a
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 });
+
+test('the key closes the slide-in drawer before it leaves the page or asks to exit', async ({ page }) => {
+  const menu = page.getByRole('button', { name: 'Open navigation menu' });
+  const drawerHome = page.getByRole('button', { name: 'Home', exact: true });
+  for (const path of ['/conversions/length', '/home']) {
+    await page.goto(path);
+    await menu.click();
+    await expect(drawerHome).toBeVisible();
+    await page.goBack();
+    await expect(drawerHome).toBeHidden();
+    await expect(page).toHaveURL(new RegExp(`${path}$`));
+    await expect(exitDialog(page)).toHaveCount(0);
+  }
+  // Closed, the key does what the page does.
+  await page.goBack();
+  await expect(exitDialog(page)).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PROPERTYX } from '../engine';
-import { AppPage, backKeyTarget, conversionPath, pageNumberMap, pageNumberOf, reversePageNumberListMap } from './app_routes';
+import { AppPage, backKeyTarget, conversionPath, frameBackKeyAction, pageNumberMap, pageNumberOf, reversePageNumberListMap } from './app_routes';
 
 describe('routes', () => {
   it('names every page by its path, in page order', () => {
@@ -22,5 +22,21 @@ describe('routes', () => {
     [AppPage.home, undefined],
   ])('the back key on %s leads to %s', (page, target) => {
     expect(backKeyTarget(page)).toBe(target);
+  });
+
+  const closed = { wide: false, searchShown: false, calculatorOpen: false, drawerOpen: false };
+  it.each([
+    // [page, what is open, what the key does]
+    [AppPage.conversions, { drawerOpen: true }, { close: 'drawer' }],
+    [AppPage.home, { drawerOpen: true }, { close: 'drawer' }],
+    [AppPage.settings, { drawerOpen: true, calculatorOpen: true }, { close: 'calculator' }],
+    // The search opens over the drawer, and closes first.
+    [AppPage.home, { drawerOpen: true, searchShown: true }, { close: 'search' }],
+    [AppPage.conversions, { wide: true, searchShown: true }, { close: 'search' }],
+    [AppPage.conversions, { wide: true }, undefined],
+    [AppPage.conversions, {}, { navigate: '/home' }],
+    [AppPage.home, {}, undefined],
+  ] as const)('the frame on %s with %j: %j', (page, open, action) => {
+    expect(frameBackKeyAction(page, { ...closed, ...open })).toEqual(action);
   });
 });

@@ -64,3 +64,30 @@ export function backKeyTarget(appPage: AppPage): string | undefined {
       return undefined;
   }
 }
+
+/** What the frame has open over its page, for the back key. */
+export interface FrameOverlays {
+  wide: boolean;
+  searchShown: boolean;
+  calculatorOpen: boolean;
+  drawerOpen: boolean;
+}
+
+export type BackKeyAction =
+  | { close: 'search' | 'calculator' | 'drawer' }
+  | { navigate: string };
+
+/**
+ * What the back key does in the frame: close what lies over the page first (the search,
+ * the calculator, the slide-in drawer), then step back by the page kind; `undefined`
+ * leaves the key to the page or the host.
+ */
+export function frameBackKeyAction(appPage: AppPage, open: FrameOverlays): BackKeyAction | undefined {
+  // The search ends without a choice in both layouts.
+  if (open.searchShown) return { close: 'search' };
+  if (open.wide) return undefined;
+  if (open.calculatorOpen) return { close: 'calculator' };
+  if (open.drawerOpen) return { close: 'drawer' };
+  const target = backKeyTarget(appPage);
+  return target === undefined ? undefined : { navigate: target };
+}
