@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 test('an unknown path shows the error page, whose button leads back to the start', async ({ page }) => {
   for (const path of ['/no-such-page', '/conversions/lenght']) {
@@ -58,4 +58,72 @@ test('the main screens have no serious accessibility violations', async ({ page 
     const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(serious.map((v) => `${path}: ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   }
+});
+
+/** How far the page is scrolled: the window when narrow, the frame's `<main>` when wide. */
+const scrolled = (page: Page) =>
+  page.evaluate(() => (innerWidth > 650 ? document.querySelector('main')!.scrollTop : scrollY));
+const scrollTo = (page: Page, top: number) =>
+  page.evaluate((y) => (innerWidth > 650 ? document.querySelector('main')!.scrollTo(0, y) : scrollTo(0, y)), top);
+
+test('a new page opens at its top, and a step back returns to where the page was left', async ({ page }) => {
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Digital data' }).click();
+  await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
+  await scrollTo(page, 300);
+  await expect.poll(() => scrolled(page)).toBe(300);
+
+  if (page.viewportSize()!.width <= 650) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const search = page.getByRole('dialog', { name: 'Search' });
+  await search.getByRole('searchbox').fill('yotta');
+  await search.getByRole('button', { name: 'Yotta-', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'SI Prefix' })).toBeVisible();
+  expect(await scrolled(page)).toBe(0);
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
+  await expect.poll(() => scrolled(page)).toBe(300);
+  await page.goForward();
+  await expect(page.getByRole('heading', { name: 'SI Prefix' })).toBeVisible();
+  expect(await scrolled(page)).toBe(0);
+});
+
+test('the narrow title bar is clear at the top and takes the page colour once content passes beneath it', async ({ page, isMobile }) => {
+  test.skip(!isMobile, 'the narrow layout has the title bar');
+  const bar = page.getByRole('banner');
+  for (const [scheme, colour] of [['light', 'rgb(255, 255, 255)'], ['dark', 'rgb(48, 48, 48)']] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto('/conversions/length');
+    await expect(page.getByRole('heading', { name: 'Length' })).toBeVisible();
+    await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    await scrollTo(page, 200);
+    await expect(bar).toHaveCSS('background-color', colour);
+    await scrollTo(page, 0);
+    await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  }
+});
+
+test.describe('at 651 pixels', () => {
+  test.skip(({ isMobile }) => isMobile, 'the wide layout');
+  test.use({ viewport: { width: 651, height: 700 } });
+  test('the last card scrolls clear of the clear-all button, and the title keeps a margin', async ({ page }) => {
+    await page.goto('/conversions/fuel-consumption');
+    const title = page.getByRole('heading', { name: 'Fuel consumption' });
+    await expect(title).toBeVisible();
+    const main = (await page.getByRole('main').boundingBox())!;
+    const text = await title.evaluate((h) => {
+      const range = document.createRange();
+      range.selectNodeContents(h);
+      const box = range.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    });
+    expect(text.left - main.x).toBeGreaterThanOrEqual(12);
+    expect(main.x + main.width - text.right).toBeGreaterThanOrEqual(12);
+
+    await scrollTo(page, 100_000);
+    const button = (await page.getByRole('button', { name: 'Clear all' }).boundingBox())!;
+    const lastField = (await page.getByRole('textbox').last().boundingBox())!;
+    expect(lastField.y + lastField.height).toBeLessThan(button.y);
+  });
 });

@@ -11,15 +11,17 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import useMediaQuery from '@mui/material/useMediaQuery';
+import useScrollTrigger from '@mui/material/useScrollTrigger';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { toolkitTextsFor } from '../l10n/toolkit_texts';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { CustomDrawer } from '../pages/custom_drawer';
-import { AppPage, backKeyTarget } from './app_routes';
+import { AppPage, frameBackKeyAction } from './app_routes';
 import { backgroundPicture } from './brand';
 import { useInterfaceLocale } from './locale_context';
+import { usePageScroll } from './page_scroll';
 import { useAppModel, useConversions, useSelect } from './models_context';
 
 // The calculator's code loads the first time it is opened.
@@ -81,6 +83,10 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   const [calculatorUsed, setCalculatorUsed] = useState(false);
   const orderDrawer = useSelect(useAppModel(), (m) => m.orderDrawer);
   const [search, setSearch] = useState<OpenSearch | undefined>();
+  const [wideMain, setWideMain] = useState<HTMLElement | null>(null);
+  usePageScroll(wide ? wideMain : window);
+  // The narrow page scrolls the window; once anything lies beneath the bar, the bar is opaque.
+  const scrolledBeneath = useScrollTrigger({ disableHysteresis: true, threshold: 0 });
   // A search belongs to the page it was opened on: the browser's own back button leaves both.
   const searchShown = search !== undefined && search.locationKey === location.key;
 
@@ -96,19 +102,19 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   };
 
   useEffect(() => {
-    // The host's back action ends the search without a choice, in both layouts.
-    if (search !== undefined && searchShown) {
-      return appLifecycle().onBack(() => {
-        search.finish(undefined);
+    const action = frameBackKeyAction(appPage, { wide, searchShown, calculatorOpen, drawerOpen });
+    if (action === undefined) return;
+    if ('navigate' in action) return appLifecycle().onBack(() => void navigate(action.navigate), { fallback: true });
+    const close = {
+      search: () => {
+        search?.finish(undefined);
         setSearch(undefined);
-      });
-    }
-    if (wide) return;
-    if (calculatorOpen) return appLifecycle().onBack(() => setCalculatorOpen(false));
-    const target = backKeyTarget(appPage);
-    if (target === undefined) return;
-    return appLifecycle().onBack(() => void navigate(target), { fallback: true });
-  }, [wide, appPage, navigate, calculatorOpen, search, searchShown]);
+      },
+      calculator: () => setCalculatorOpen(false),
+      drawer: () => setDrawerOpen(false),
+    }[action.close];
+    return appLifecycle().onBack(close);
+  }, [wide, appPage, navigate, calculatorOpen, drawerOpen, search, searchShown]);
 
   const openCalculator = () => {
     setDrawerOpen(false);
@@ -180,7 +186,20 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
         >
           {drawer}
         </Drawer>
-        <Box component="main" sx={{ flex: 1, minWidth: 0, overflowY: 'auto', position: 'relative' }}>
+        <Box
+          ref={setWideMain}
+          component="main"
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            overflowY: 'auto',
+            // As for the window (see the theme): a restored position is not moved by anchoring.
+            overflowAnchor: 'none',
+            position: 'relative',
+            // The last card scrolls clear of the clear-all button (56 high, 16 from the edge).
+            pb: appPage === AppPage.conversions ? '72px' : 0,
+          }}
+        >
           {children}
         </Box>
         {appPage === AppPage.conversions && !keyboardCovers && (
@@ -212,7 +231,16 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
         bgcolor: 'background.default',
       }}
     >
-      <AppBar position="fixed" elevation={0} sx={{ bgcolor: 'transparent', color: textColor, backgroundImage: 'none' }}>
+      <AppBar
+        position="fixed"
+        elevation={scrolledBeneath ? 4 : 0}
+        sx={{
+          bgcolor: scrolledBeneath ? 'background.default' : 'transparent',
+          color: textColor,
+          backgroundImage: 'none',
+          transition: 'background-color 150ms linear, box-shadow 150ms linear',
+        }}
+      >
         <Toolbar sx={{ pt: 'env(safe-area-inset-top)', '&&': { minHeight: 56 } }}>
           <IconButton
             edge="start"

@@ -18,6 +18,8 @@ export function BigTitle({ title, subtitle = '', busy = false }: BigTitleProps) 
         component="h1"
         sx={{
           m: 0,
+          // A long name never touches the sides of a narrow page.
+          px: '16px',
           textAlign: 'center',
           fontSize: 35,
           fontWeight: 700,

@@ -49,7 +49,12 @@ export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: Th
     },
     components: {
       MuiCssBaseline: {
-        styleOverrides: { body: { transition: themeTransition } },
+        styleOverrides: {
+          // A page returned to from the history keeps the place it was left at: the browser's
+          // anchoring would move it as the page settles its columns after the first frame.
+          html: { overflowAnchor: 'none' },
+          body: { transition: themeTransition },
+        },
       },
       MuiPaper: {
         styleOverrides: { root: { transition: themeTransition } },
