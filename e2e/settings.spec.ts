@@ -189,3 +189,30 @@ test('the settings and about pages have no serious accessibility violations', as
   await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
   await check('about');
 });
+
+test('the choice dialog is one radio group: focus starts on the checked choice, arrows move it, Enter chooses', async ({ page }) => {
+  test.skip(!(await usesDialog(page)), 'Android and iOS choose in a dialog');
+  await page.goto('/settings');
+  await choose(page, 'Theme', 'Dark');
+  await page.getByRole('button', { name: /^Theme/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'Theme' });
+  const radio = (name: string) => dialog.getByRole('radio', { name, exact: true });
+  await expect(radio('Dark')).toBeFocused();
+  // One stop for Tab: the other choices are reached with the arrows only.
+  await expect(dialog.locator('[tabindex="0"]')).toHaveCount(1);
+  for (const [key, focused] of [
+    ['ArrowDown', 'Light'],
+    ['ArrowDown', 'System default'],
+    ['ArrowUp', 'Light'],
+    ['Home', 'System default'],
+    ['End', 'Light'],
+  ] as const) {
+    await page.keyboard.press(key);
+    await expect(radio(focused)).toBeFocused();
+  }
+  // Moving chooses nothing yet.
+  await expect(radio('Dark')).toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expectSelected(page, 'Theme', 'Light');
+});

@@ -9,7 +9,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { isAndroidOrIos } from '../platform/platform';
 
 export interface DropdownListTileProps {
@@ -23,6 +23,32 @@ export interface DropdownListTileProps {
 }
 
 const rowShape = { borderRadius: '30px' };
+
+const focusSteps: Record<string, (at: number, count: number) => number> = {
+  ArrowDown: (at, count) => (at + 1) % count,
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowUp: (at, count) => (at - 1 + count) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+/**
+ * Arrow keys (and Home, End) move the focus among the radios of a group, round at the ends.
+ * Moving does not choose: a choice closes the dialog, so it waits for Enter or Space.
+ */
+function moveFocus(event: KeyboardEvent<HTMLElement>) {
+  const step = focusSteps[event.key];
+  if (step === undefined) return;
+  const radios = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="radio"]')];
+  const at = radios.indexOf(document.activeElement as HTMLElement);
+  if (radios.length === 0) return;
+  event.preventDefault();
+  // Right to left, left and right swap their sense.
+  const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+  const key = rtl && event.key === 'ArrowRight' ? 'ArrowLeft' : rtl && event.key === 'ArrowLeft' ? 'ArrowRight' : event.key;
+  radios[(focusSteps[key] ?? step)(Math.max(at, 0), radios.length)].focus();
+}
 
 /**
  * A row that chooses one text of a list: on Android and iOS the selected text as a second
@@ -39,12 +65,15 @@ export function DropdownListTile({ title, items, selected, onChanged, textStyle,
         </ListItemButton>
         <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby={titleId}>
           <DialogTitle id={titleId}>{title}</DialogTitle>
-          <List component="div" role="radiogroup" aria-labelledby={titleId} sx={{ pt: 0 }}>
+          <List component="div" role="radiogroup" aria-labelledby={titleId} sx={{ pt: 0 }} onKeyDown={moveFocus}>
             {items.map((item) => (
               <ListItemButton
                 key={item}
                 role="radio"
                 aria-checked={item === selected}
+                // One stop for Tab, on the checked choice, where focus starts; arrows move it.
+                tabIndex={item === selected ? 0 : -1}
+                autoFocus={item === selected}
                 onClick={() => {
                   onChanged(item);
                   setOpen(false);
