@@ -28,6 +28,28 @@ async function drag(page: Page, entry: Locator, target: Locator, touch: boolean,
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
+/**
+ * Picks `entry` up with Space, moves it `steps` places up with the arrow key and drops it.
+ * Each key waits for the list to have taken the one before (the pick-up, then each move
+ * as the list announces it), as a person's keys do.
+ */
+async function moveUpByKeyboard(page: Page, list: Locator, name: string, steps: number) {
+  const entry = list.getByRole('button', { name, exact: true });
+  const total = await list.count();
+  let place = (await list.allTextContents()).indexOf(name) + 1;
+  await entry.focus();
+  await page.keyboard.press('Space');
+  await expect(entry).toHaveAttribute('aria-pressed', 'true');
+  const announcement = page.locator('[id^="DndLiveRegion"]');
+  for (let i = 0; i < steps; i++) {
+    await page.keyboard.press('ArrowUp');
+    place--;
+    await expect(announcement).toHaveText(`${name}, ${place} / ${total}`);
+  }
+  await page.keyboard.press('Space');
+  await expect(entry).not.toHaveAttribute('aria-pressed', 'true');
+}
+
 test('Currencies dragged to the top and saved leads the home grid, also after a reload', async ({ page, isMobile }) => {
   await page.goto('/settings/reorder-properties');
   const list = page.getByRole('main').getByRole('listitem');
@@ -61,12 +83,43 @@ test('on a touch screen a swipe without a long press moves nothing', async ({ pa
 test('the keyboard moves an entry without a pointer', async ({ page }) => {
   await page.goto('/settings/reorder-properties');
   const list = page.getByRole('main').getByRole('listitem');
-  await list.getByRole('button', { name: 'Area' }).focus();
-  await page.keyboard.press('Space');
-  await page.keyboard.press('ArrowUp');
-  await page.keyboard.press('Space');
+  await expect(list).toHaveCount(19);
+  await moveUpByKeyboard(page, list, 'Area', 1);
   await expect(list.first()).toHaveText('Area');
   await expect(list.nth(1)).toHaveText('Length');
+});
+
+test('an entry dragged to the bottom edge stays within the list, and the page does not grow', async ({ page, isMobile }) => {
+  await page.goto('/settings/reorder-properties');
+  const list = page.getByRole('main').getByRole('listitem');
+  await expect(list).toHaveCount(19);
+  const pageHeight = () =>
+    page.evaluate(() => (innerWidth > 650 ? document.querySelector('main')!.scrollHeight : document.documentElement.scrollHeight));
+  const before = await pageHeight();
+  const from = (await list.getByRole('button', { name: 'Area' }).boundingBox())!;
+  const x = from.x + from.width / 2;
+  const bottom = page.viewportSize()!.height - 2;
+  let client: Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>> | undefined;
+  if (isMobile) {
+    client = await page.context().newCDPSession(page);
+    await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from.y + 10 }] });
+    await page.waitForTimeout(800);
+  } else {
+    await page.mouse.move(x, from.y + 10);
+    await page.mouse.down();
+  }
+  // Held at the bottom edge for a while, as the list scrolls on its own.
+  for (let i = 0; i <= 30; i++) {
+    const y = from.y + 10 + ((bottom - from.y - 10) * Math.min(i, 10)) / 10 - (i % 2);
+    if (client) await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    else await page.mouse.move(x, y);
+    await page.waitForTimeout(50);
+  }
+  expect(await pageHeight()).toBeLessThanOrEqual(before + 1);
+  if (client) await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  else await page.mouse.up();
+  await expect(list.last()).toHaveText('Area');
+  expect(await pageHeight()).toBeLessThanOrEqual(before + 1);
 });
 
 test('saving without a change stores nothing and returns to the settings', async ({ page }) => {
@@ -89,11 +142,8 @@ test('a new unit order of Length shows on its conversion page, also after a relo
   await expect(page).toHaveURL(/\/settings\/reorder-units\/length$/);
   const units = page.getByRole('main').getByRole('listitem').filter({ has: page.locator('[aria-roledescription="sortable"]') });
   await expect(units.first()).toHaveText('Meters');
-  await units.getByRole('button', { name: 'Inches', exact: true }).focus();
-  await page.keyboard.press('Space');
-  await page.keyboard.press('ArrowUp');
-  await page.keyboard.press('ArrowUp');
-  await page.keyboard.press('Space');
+  await expect(units.nth(2)).toHaveText('Inches');
+  await moveUpByKeyboard(page, units, 'Inches', 2);
   await expect(units.first()).toHaveText('Inches');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page).toHaveURL(/\/settings$/);

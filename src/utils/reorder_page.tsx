@@ -10,7 +10,7 @@ import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { isAndroidOrIos } from '../platform/platform';
 
@@ -49,6 +49,20 @@ export interface ReorderPageProps {
 }
 
 const onlyVertical: Modifier = ({ transform }) => ({ ...transform, x: 0 });
+
+/**
+ * Keeps the dragged entry within the list: pulled past either end it stops there, so the
+ * page around it never grows under it while the drag scrolls towards an edge.
+ */
+function withinList(element: HTMLElement | null): Modifier {
+  return ({ transform, draggingNodeRect }) => {
+    if (element === null || draggingNodeRect === null) return transform;
+    const bounds = element.getBoundingClientRect();
+    const highest = bounds.top - draggingNodeRect.top;
+    const lowest = bounds.bottom - draggingNodeRect.bottom;
+    return { ...transform, y: Math.min(Math.max(transform.y, highest), Math.max(highest, lowest)) };
+  };
+}
 
 const idOf = (originalIndex: number): UniqueIdentifier => `item-${originalIndex}`;
 
@@ -103,6 +117,8 @@ export function ReorderPage({ title, itemNames, onSave }: ReorderPageProps) {
   // without undoing the moves.
   const [order, setOrder] = useState<number[]>(() => itemNames.map((_, i) => i));
   const [adviceOpen, setAdviceOpen] = useState(false);
+  const [list, setList] = useState<HTMLUListElement | null>(null);
+  const modifiers = useMemo(() => [onlyVertical, withinList(list)], [list]);
   const touch = isAndroidOrIos();
   const shownOrder = order.length === itemNames.length ? order : itemNames.map((_, i) => i);
   const items: Item[] = shownOrder.map((originalIndex) => ({ originalIndex, itemName: itemNames[originalIndex] }));
@@ -139,12 +155,13 @@ export function ReorderPage({ title, itemNames, onSave }: ReorderPageProps) {
       <DndContext
         sensors={sensors}
         collisionDetection={closestCenter}
-        modifiers={[onlyVertical]}
+        modifiers={modifiers}
         onDragEnd={onDragEnd}
         accessibility={{ announcements }}
       >
         <SortableContext items={ids} strategy={verticalListSortingStrategy}>
-          <Box component="ul" sx={{ width: '100%', maxWidth: 800, mx: 'auto', my: 0, p: 0, pb: '88px' }}>
+          {/* The margin below the last entry lies outside the list, which bounds the drag. */}
+          <Box ref={setList} component="ul" sx={{ width: '100%', maxWidth: 800, mx: 'auto', mt: 0, mb: '88px', p: 0 }}>
             {items.map((item) => (
               <SortableEntry
                 key={item.originalIndex}
