@@ -63,14 +63,14 @@ test('the main screens have no serious accessibility violations', async ({ page 
 /** How far the page is scrolled: the window when narrow, the frame's `<main>` when wide. */
 const scrolled = (page: Page) =>
   page.evaluate(() => (innerWidth > 650 ? document.querySelector('main')!.scrollTop : scrollY));
-const scrollTo = (page: Page, top: number) =>
-  page.evaluate((y) => (innerWidth > 650 ? document.querySelector('main')!.scrollTo(0, y) : scrollTo(0, y)), top);
+const scrollPage = (page: Page, top: number) =>
+  page.evaluate((y) => (innerWidth > 650 ? document.querySelector('main')!.scrollTo(0, y) : window.scrollTo(0, y)), top);
 
 test('a new page opens at its top, and a step back returns to where the page was left', async ({ page }) => {
   await page.goto('/home');
   await page.getByRole('button', { name: 'Digital data' }).click();
   await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
-  await scrollTo(page, 300);
+  await scrollPage(page, 300);
   await expect.poll(() => scrolled(page)).toBe(300);
 
   if (page.viewportSize()!.width <= 650) await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -97,9 +97,9 @@ test('the narrow title bar is clear at the top and takes the page colour once co
     await page.goto('/conversions/length');
     await expect(page.getByRole('heading', { name: 'Length' })).toBeVisible();
     await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-    await scrollTo(page, 200);
+    await scrollPage(page, 200);
     await expect(bar).toHaveCSS('background-color', colour);
-    await scrollTo(page, 0);
+    await scrollPage(page, 0);
     await expect(bar).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   }
 });
@@ -121,7 +121,7 @@ test.describe('at 651 pixels', () => {
     expect(text.left - main.x).toBeGreaterThanOrEqual(12);
     expect(main.x + main.width - text.right).toBeGreaterThanOrEqual(12);
 
-    await scrollTo(page, 100_000);
+    await scrollPage(page, 100_000);
     const button = (await page.getByRole('button', { name: 'Clear all' }).boundingBox())!;
     const lastField = (await page.getByRole('textbox').last().boundingBox())!;
     expect(lastField.y + lastField.height).toBeLessThan(button.y);
