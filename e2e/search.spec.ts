@@ -2,15 +2,15 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 /** Opens the search from the drawer (through the menu button on a phone) and returns it. */
-async function openSearch(page: Page) {
-  if (page.viewportSize()!.width <= 650) await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  const search = page.getByRole('dialog', { name: 'Search' });
-  await expect(search.getByRole('searchbox', { name: 'Search' })).toBeFocused();
+async function openSearch(page: Page, labels = { menu: 'Open navigation menu', search: 'Search' }) {
+  if (page.viewportSize()!.width <= 650) await page.getByRole('button', { name: labels.menu }).click();
+  await page.getByRole('button', { name: labels.search, exact: true }).click();
+  const search = page.getByRole('dialog', { name: labels.search });
+  await expect(search.getByRole('searchbox', { name: labels.search })).toBeFocused();
   return search;
 }
 
-const names = (page: Page) => page.getByRole('dialog', { name: 'Search' }).getByRole('listitem');
+const names = (page: Page, search = 'Search') => page.getByRole('dialog', { name: search }).getByRole('listitem');
 
 test('an empty query shows the properties; a query lists the matching units, then properties', async ({ page }) => {
   await page.goto('/home');
@@ -41,6 +41,23 @@ test('an empty query shows the properties; a query lists the matching units, the
   await expect(field).toHaveValue('');
   await expect(field).toBeFocused();
   await expect(names(page)).toHaveCount(19);
+});
+
+test.describe('in Turkish', () => {
+  test.use({ locale: 'tr-TR' });
+
+  test('folds Turkish case and marks, finds a currency by its code, and says when nothing matches', async ({ page }) => {
+    await page.goto('/home');
+    const search = await openSearch(page, { menu: 'Gezinme menüsünü aç', search: 'Ara' });
+    const field = search.getByRole('searchbox');
+    await field.fill('inc');
+    await expect(names(page, 'Ara').first()).toHaveText('İnç');
+    await field.fill('usd');
+    await expect(names(page, 'Ara')).toHaveText(['ABD doları']);
+    await field.fill('qqq');
+    await expect(names(page, 'Ara')).toHaveCount(0);
+    await expect(search.getByRole('status')).toHaveText('Sonuç bulunamadı');
+  });
 });
 
 test('a chosen entry opens its page; the back button opens length; Escape changes nothing', async ({ page }) => {

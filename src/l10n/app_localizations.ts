@@ -255,6 +255,9 @@ export interface AppLocalizations {
   readonly kilogramForceMeter: string;
   readonly poundalMeter: string;
 
+  // Search, language and about texts.
+  readonly noSearchResults: string;
+
   // Currency names.
   readonly eur: string;
   readonly cad: string;

@@ -248,6 +248,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly kilogramForceMeter = 'كيلوغرام قوة متر';
   readonly poundalMeter = 'باوندال متر';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'لا توجد نتائج';
+
   // Currency names.
   readonly eur = 'يورو';
   readonly cad = 'دولار كندي';

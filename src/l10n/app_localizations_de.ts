@@ -248,6 +248,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly kilogramForceMeter = 'Kilopondmeter';
   readonly poundalMeter = 'Poundal-Meter';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'Keine Ergebnisse';
+
   // Currency names.
   readonly eur = 'Euro';
   readonly cad = 'Kanadischer Dollar';

@@ -248,6 +248,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly kilogramForceMeter = 'Kilogram-force meter';
   readonly poundalMeter = 'Poundal meter';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'No results';
+
   // Currency names.
   readonly eur = 'Euro';
   readonly cad = 'Canadian Dollar';

@@ -248,6 +248,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly kilogramForceMeter = 'Kilogramo-fuerza-metro';
   readonly poundalMeter = 'Poundal-metro';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'Sin resultados';
+
   // Currency names.
   readonly eur = 'Euro';
   readonly cad = 'Dólar canadiense';

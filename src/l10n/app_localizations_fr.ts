@@ -248,6 +248,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly kilogramForceMeter = 'Kilogramme-force-mètre';
   readonly poundalMeter = 'Poundal-mètre';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'Aucun résultat';
+
   // Currency names.
   readonly eur = 'Euro';
   readonly cad = 'Dollar canadien';

@@ -248,6 +248,9 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly kilogramForceMeter = 'Kilogram-sila-metar';
   readonly poundalMeter = 'Poundal-metar';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'Nema rezultata';
+
   // Currency names.
   readonly eur = 'Euro';
   readonly cad = 'Kanadski dolar';

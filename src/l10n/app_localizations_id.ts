@@ -248,6 +248,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly kilogramForceMeter = 'Kilogram-gaya meter';
   readonly poundalMeter = 'Poundal meter';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'Tidak ada hasil';
+
   // Currency names.
   readonly eur = 'Euro';
   readonly cad = 'Dolar Kanada';

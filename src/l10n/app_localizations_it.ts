@@ -248,6 +248,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly kilogramForceMeter = 'Chilogrammo-forza metro';
   readonly poundalMeter = 'Poundal metro';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'Nessun risultato';
+
   // Currency names.
   readonly eur = 'Euro';
   readonly cad = 'Dollaro canadese';

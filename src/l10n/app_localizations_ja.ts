@@ -248,6 +248,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly kilogramForceMeter = '重量キログラムメートル';
   readonly poundalMeter = 'パウンダルメートル';
 
+  // Search, language and about texts.
+  readonly noSearchResults = '該当する項目はありません';
+
   // Currency names.
   readonly eur = 'ユーロ';
   readonly cad = 'カナダドル';

@@ -248,6 +248,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly kilogramForceMeter = 'Kilogramkraft-meter';
   readonly poundalMeter = 'Poundalmeter';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'Ingen treff';
+
   // Currency names.
   readonly eur = 'Euro';
   readonly cad = 'Kanadisk dollar';

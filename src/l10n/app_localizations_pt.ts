@@ -248,6 +248,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly kilogramForceMeter = 'Quilograma-força-metro';
   readonly poundalMeter = 'Poundal-metro';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'Nenhum resultado';
+
   // Currency names.
   readonly eur = 'Euro';
   readonly cad = 'Dólar canadense';

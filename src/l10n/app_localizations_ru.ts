@@ -248,6 +248,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly kilogramForceMeter = 'Килограмм-сила-метр';
   readonly poundalMeter = 'Паундаль-метр';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'Ничего не найдено';
+
   // Currency names.
   readonly eur = 'Евро';
   readonly cad = 'Канадский доллар';

@@ -248,6 +248,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly kilogramForceMeter = 'Kilogram-kuvvet metre';
   readonly poundalMeter = 'Poundal metre';
 
+  // Search, language and about texts.
+  readonly noSearchResults = 'Sonuç bulunamadı';
+
   // Currency names.
   readonly eur = 'Euro';
   readonly cad = 'Kanada doları';

@@ -17,6 +17,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
+import { useInterfaceLocale } from '../utils/locale_context';
 import { getSearchUnitsList, matchSearchUnits, type SearchUnit } from '../utils/search_units_list';
 import { SplashScreenWidget } from './splash_screen';
 
@@ -29,6 +30,8 @@ export interface SearchContext {
   /** Closes the slide-in drawer the search was opened from, if one is open. */
   closeDrawer: () => void;
   texts: AppLocalizations;
+  /** The interface language, whose rules of case the matching follows. */
+  language: string;
   isDark: boolean;
 }
 
@@ -94,7 +97,14 @@ export function SearchUnitTile({ searchUnit, isDark }: { searchUnit: SearchUnit;
   );
 }
 
-export function SuggestionList({ units, isDark }: { units: readonly SearchUnit[]; isDark: boolean }) {
+export function SuggestionList({ units, isDark, emptyText }: { units: readonly SearchUnit[]; isDark: boolean; emptyText?: string }) {
+  if (units.length === 0 && emptyText !== undefined) {
+    return (
+      <Box role="status" sx={{ px: 3, py: 2, fontSize: 16, color: 'text.secondary' }}>
+        {emptyText}
+      </Box>
+    );
+  }
   return (
     <List sx={{ overflowY: 'auto' }}>
       {units.map((unit, i) => (
@@ -140,7 +150,7 @@ export class CustomSearchDelegate implements SearchDelegate {
     return this.buildSuggestions(context);
   }
 
-  buildSuggestions({ query, close, closeDrawer, texts, isDark }: SearchContext): ReactNode {
+  buildSuggestions({ query, close, closeDrawer, texts, language, isDark }: SearchContext): ReactNode {
     if (query === '') {
       if (this.orderDrawer === undefined) return <SplashScreenWidget fullScreen={false} />;
       const cells = initializeGridSearch(
@@ -155,7 +165,7 @@ export class CustomSearchDelegate implements SearchDelegate {
       return <PropertyGrid cells={cells} />;
     }
     const list = getSearchUnitsList((page) => close(page), texts);
-    return <SuggestionList units={matchSearchUnits(list, query)} isDark={isDark} />;
+    return <SuggestionList units={matchSearchUnits(list, query, language)} isDark={isDark} emptyText={texts.noSearchResults} />;
   }
 }
 
@@ -168,6 +178,7 @@ export interface SearchPageProps {
 /** A full-screen search: the query field in the title bar, the delegate's views below. */
 export function SearchPage({ delegate, close, closeDrawer }: SearchPageProps) {
   const texts = useAppLocalizations();
+  const { language } = useInterfaceLocale();
   const theme = useTheme();
   const [query, setQueryText] = useState('');
   const [showResults, setShowResults] = useState(false);
@@ -181,7 +192,7 @@ export function SearchPage({ delegate, close, closeDrawer }: SearchPageProps) {
   useEffect(() => {
     if (query === '') input.current?.focus();
   }, [query]);
-  const context: SearchContext = { query, setQuery, close, closeDrawer, texts, isDark: theme.palette.mode === 'dark' };
+  const context: SearchContext = { query, setQuery, close, closeDrawer, texts, language, isDark: theme.palette.mode === 'dark' };
 
   return (
     <Dialog

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PROPERTYX } from '../engine';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+import { lookupAppLocalizations } from '../l10n/lookup';
 import { getUnitUiList } from './property_unit_list';
 import { getSearchUnitsList, matchSearchUnits, type SearchUnit } from './search_units_list';
 
@@ -49,7 +50,7 @@ describe('getSearchUnitsList', () => {
 
 describe('matchSearchUnits', () => {
   const list = getSearchUnitsList(() => undefined, en);
-  const names = (query: string) => matchSearchUnits(list, query).map((entry) => entry.name);
+  const names = (query: string) => matchSearchUnits(list, query, 'en').map((entry) => entry.name);
 
   it('finds a name part in any case, units first in list order, then properties', () => {
     expect(names('METER')).toEqual([
@@ -62,19 +63,58 @@ describe('matchSearchUnits', () => {
     expect(names('mass')).toEqual(['Unified atomic mass unit', 'Mass']);
   });
 
-  it('compares blanks and accents as typed', () => {
+  it('keeps blanks as typed', () => {
     const blank = names(' ');
     expect(blank).toContain(' Pounds');
     expect(blank).not.toContain('Meters');
     expect(blank.every((name) => name.includes(' '))).toBe(true);
-    expect(names('angstrom')).toEqual([]);
-    expect(names('ångström')).toEqual(['Ångström']);
   });
 
-  it('lower-cases without regard to the locale', () => {
-    // Turkish casing would turn "I" into a dotless "ı"; the search does not.
+  it.each<[string, string, string[]]>([
+    // Turkish case: "İ" is the capital of "i", "I" that of "ı".
+    // The second "İnç" is the shoe size.
+    ['tr', 'inç', ['İnç', 'Mil (binde bir inç)', 'İnç kare', 'İnç küp', 'İnç kare başına libre', 'İnç cıva', 'İnç']],
+    ['tr', 'ışık', ['Işık yılı']],
+    ['tr', 'IŞIK', ['Işık yılı']],
+    ['tr', 'ingiliz', [
+      'İngiliz galonu', 'İngiliz pinti', 'İngiliz sıvı onsu', 'İngiliz gili', 'İngiliz sterlini',
+      'Mil/İngiliz galonu', 'İngiliz beygir gücü',
+    ]],
+    // Marks off on both sides: "ё" is "е", an accent typed or not.
+    ['ru', 'объем', ['Объём', 'Объём данных']],
+    ['ru', 'ОБЪЁМ', ['Объём', 'Объём данных']],
+    ['fr', 'energie', ['Énergie']],
+    ['es', 'presion', ['Presión']],
+    ['es', 'presión', ['Presión']],
+    ['en', 'angstrom', ['Ångström']],
+    // A currency by its code or sign, in list order among the names.
+    ['en', 'usd', ['US Dollar']],
+    ['en', '$', ['Canadian Dollar', 'US Dollar', 'Mexican Peso']],
+    ['en', 'kc', ['Czech Koruna']],
+    ['tr', 'ISK', ['İzlanda kronu']],
+    ['en', 'zzz', []],
+    // A lone accent is no wildcard.
+    ['en', '\u0301', []],
+  ])('in %s, %j finds %j', (language, query, expected) => {
+    const texts = lookupAppLocalizations(language);
+    const found = matchSearchUnits(getSearchUnitsList(() => undefined, texts), query, language);
+    expect(found.map((entry) => entry.name)).toEqual(expected);
+  });
+
+  it('still finds everything the plain lower-case match finds, in every language', () => {
+    for (const language of ['tr', 'ru', 'de', 'ar', 'ja']) {
+      const entries = getSearchUnitsList(() => undefined, lookupAppLocalizations(language));
+      for (const query of ['i', 'İ', 'ё', 'é', 'ß', ' ', '-', 'グ']) {
+        const plain = entries.filter((entry) => entry.name.toLowerCase().includes(query.toLowerCase()));
+        const found = matchSearchUnits(entries, query, language);
+        expect(found.filter((entry) => plain.includes(entry))).toEqual(plain);
+      }
+    }
+  });
+  it('folds the case of the current language, and keeps what the plain lower case finds', () => {
     const fixture: SearchUnit[] = [{ imagePath: '', name: 'ISTANBUL', onTap: () => undefined }];
-    expect(matchSearchUnits(fixture, 'ist')).toHaveLength(1);
-    expect(matchSearchUnits(fixture, 'ıst')).toHaveLength(0);
+    expect(matchSearchUnits(fixture, 'ıst', 'tr')).toHaveLength(1);
+    expect(matchSearchUnits(fixture, 'ist', 'tr')).toHaveLength(1);
+    expect(matchSearchUnits(fixture, 'ıst', 'en')).toHaveLength(0);
   });
 });

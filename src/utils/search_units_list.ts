@@ -1,4 +1,6 @@
+import { PROPERTYX } from '../engine';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { currencySymbols } from '../models/conversions';
 import { getPropertyUiList, getUnitUiList } from './property_unit_list';
 
 /** One entry the search can find: a unit or a property, with the image of its property. */
@@ -6,6 +8,14 @@ export interface SearchUnit {
   readonly imagePath: string;
   readonly name: string;
   readonly onTap: () => void;
+  /** Short forms the entry is also found by from their start: a currency's code and sign. */
+  readonly codes?: readonly string[];
+}
+
+/** A currency's code and the sign its card shows ("USD", "$"). */
+function currencyCodes(code: string): string[] {
+  const sign = currencySymbols.get(code)?.split(' ')[0];
+  return sign === undefined ? [code] : [code, sign];
 }
 
 /**
@@ -23,7 +33,12 @@ export function getSearchUnitsList(onTap: (page: number) => void, texts: AppLoca
     if (previous !== undefined && unit.property !== previous) page++;
     previous = unit.property;
     const unitPage = page;
-    list.push({ imagePath: unit.imagePath, name: unit.displayName, onTap: () => onTap(unitPage) });
+    list.push({
+      imagePath: unit.imagePath,
+      name: unit.displayName,
+      onTap: () => onTap(unitPage),
+      ...(unit.property === PROPERTYX.currencies ? { codes: currencyCodes(unit.unit) } : {}),
+    });
   }
   getPropertyUiList(texts).forEach((property, propertyPage) => {
     list.push({ imagePath: property.imagePath, name: property.displayName, onTap: () => onTap(propertyPage) });
@@ -31,11 +46,43 @@ export function getSearchUnitsList(onTap: (page: number) => void, texts: AppLoca
   return list;
 }
 
+// Combining marks of Latin, Greek and Cyrillic letters (accents, cedilla, the dots of "ё"
+// and "İ", the breve of "й") and the Arabic vowel signs and hamza. The kana voicing marks
+// stay: "グ" and "ク" are different syllables, not one letter with an accent.
+const searchMarks = /[\u0300-\u036f\u064b-\u065f\u0670]/g;
+
 /**
- * The entries whose name contains `query`, both lower-cased without regard to the locale
- * (no other folding: accents and blanks count as typed), in list order.
+ * A text as the search compares it: lower case by the rules of `language` (Turkish "I"
+ * is "ı", "İ" is "i"; without a language by no locale's), its letters without their
+ * marks, so "é" is "e" and "ё" is "е".
  */
-export function matchSearchUnits(list: readonly SearchUnit[], query: string): SearchUnit[] {
-  const needle = query.toLowerCase();
-  return list.filter((entry) => entry.name.toLowerCase().includes(needle));
+export function foldForSearch(text: string, language?: string): string {
+  let lower = text.toLowerCase();
+  if (language !== undefined) {
+    try {
+      lower = text.toLocaleLowerCase(language);
+    } catch {
+      // Not a language tag: the locale-free lower case stands.
+    }
+  }
+  return lower.normalize('NFD').replace(searchMarks, '');
+}
+
+/**
+ * The entries found by `query` in the language `language`, in list order: those whose name
+ * contains it, compared in lower case as typed or folded on both sides (see
+ * `foldForSearch`), and the currencies whose code or sign starts with it.
+ */
+export function matchSearchUnits(list: readonly SearchUnit[], query: string, language: string): SearchUnit[] {
+  const plain = query.toLowerCase();
+  const folded = foldForSearch(query, language);
+  // Codes and signs are the same in every language: "ISK" typed in Turkish is still "isk".
+  const code = foldForSearch(query).trim();
+  return list.filter(
+    (entry) =>
+      entry.name.toLowerCase().includes(plain) ||
+      // A query of marks alone folds to nothing and would otherwise find everything.
+      (folded !== '' && foldForSearch(entry.name, language).includes(folded)) ||
+      (code !== '' && entry.codes?.some((c) => foldForSearch(c).startsWith(code)) === true),
+  );
 }
