@@ -19,6 +19,21 @@ test.describe('conversion page', () => {
     await expect(field(page, 'Meters')).toHaveValue('');
   });
 
+  test('a label stands raised while its field holds text or has focus', async ({ page }) => {
+    await page.goto('/conversions/length');
+    const raised = (name: string) => page.locator('label', { hasText: new RegExp(`^${name}$`) });
+    await expect(raised('Inches')).toHaveAttribute('data-shrink', 'false');
+    await field(page, 'Meters').fill('1');
+    // Filled by another field's value, without focus.
+    await expect(raised('Inches')).toHaveAttribute('data-shrink', 'true');
+    await field(page, 'Meters').fill('');
+    await expect(raised('Inches')).toHaveAttribute('data-shrink', 'false');
+    await expect(raised('Meters')).toHaveAttribute('data-shrink', 'true');
+    await field(page, 'Inches').focus();
+    await expect(raised('Inches')).toHaveAttribute('data-shrink', 'true');
+    await expect(raised('Meters')).toHaveAttribute('data-shrink', 'false');
+  });
+
   test('a rejected text shows the message and converts nothing; a sign works where it may', async ({ page }) => {
     await page.goto('/conversions/temperature');
     await field(page, 'Celsius (Centigrade)').fill('-5');

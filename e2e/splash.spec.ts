@@ -12,3 +12,21 @@ test('the start screen moves on to the home grid once the stored state is loaded
   await expect(picture).toHaveAttribute('src', '/resources/images/length.png');
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
+
+test('the home grid has its final columns from the first frame', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    (window as unknown as { shifts: number[] }).shifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) shifts.push((entry as PerformanceEntry & { value: number }).value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto('/');
+  const cells = page.getByRole('main').getByRole('listitem');
+  await expect(cells).toHaveCount(19);
+  const gridWidth = await page.getByRole('main').getByRole('list').evaluate((list) => list.getBoundingClientRect().width);
+  const lefts = await cells.evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().left)));
+  expect(new Set(lefts).size).toBe(Math.ceil(gridWidth / 180));
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual([]);
+});

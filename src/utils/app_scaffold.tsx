@@ -53,8 +53,15 @@ function useKeyboardCoversBottom(): boolean {
     // Browser bars come and go by less than this; a keyboard takes more.
     const update = () => setCovered(window.innerHeight - viewport.height - viewport.offsetTop > 120);
     viewport.addEventListener('resize', update);
-    update();
-    return () => viewport.removeEventListener('resize', update);
+    // The first look waits until the page has been painted, when reading the viewport costs
+    // no layout of its own.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(update)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      viewport.removeEventListener('resize', update);
+    };
   }, []);
   return covered;
 }

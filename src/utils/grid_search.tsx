@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { getPropertyUiList } from './property_unit_list';
 
@@ -76,34 +76,49 @@ export function SearchGridTile({ isDark, imagePath, name, onTap }: SearchGridTil
   );
 }
 
-/** The width of an element, followed as it changes (the element may come and go). */
+/**
+ * The width of an element, followed as it changes (the element may come and go). It is
+ * taken as the element is attached, so the first frame is laid out for the real width.
+ */
 export function useElementWidth<T extends HTMLElement>(): [(element: T | null) => void, number] {
-  const [element, setElement] = useState<T | null>(null);
   const [width, setWidth] = useState(0);
-  useEffect(() => {
+  const ref = useCallback((element: T | null) => {
     if (element === null) return;
+    setWidth(element.getBoundingClientRect().width);
     const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element]);
-  return [setElement, width];
+  }, []);
+  return [ref, width];
 }
+
+const maxCellWidth = 180;
+
+/**
+ * As many columns as keep each cell at most 180 wide: one more column past every multiple of
+ * 180. Written as container queries, so the first frame already has the right columns.
+ */
+const gridColumns: Record<string, string | { gridTemplateColumns: string }> = { gridTemplateColumns: 'repeat(1, minmax(0, 1fr))' };
+for (let columns = 2; columns <= 40; columns++) {
+  gridColumns[`@container (width > ${(columns - 1) * maxCellWidth}px)`] = {
+    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+  };
+}
+
+const gridSx = { display: 'grid', bgcolor: 'transparent', ...gridColumns };
+const cellSx = { aspectRatio: '1', display: 'grid', minWidth: 0 };
 
 /** Square cells at most 180 wide, filling the width, no spacing. */
 export function PropertyGrid({ cells }: { cells: readonly SearchGridTileProps[] }) {
-  const [ref, width] = useElementWidth<HTMLDivElement>();
-  const columns = Math.max(1, Math.ceil(width / 180));
   return (
-    <Box
-      ref={ref}
-      role="list"
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, bgcolor: 'transparent' }}
-    >
-      {cells.map((cell, i) => (
-        <Box key={i} role="listitem" sx={{ aspectRatio: '1', display: 'grid', minWidth: 0 }}>
-          <SearchGridTile {...cell} />
-        </Box>
-      ))}
+    <Box sx={{ containerType: 'inline-size' }}>
+      <Box role="list" sx={gridSx}>
+        {cells.map((cell, i) => (
+          <Box key={i} role="listitem" sx={cellSx}>
+            <SearchGridTile {...cell} />
+          </Box>
+        ))}
+      </Box>
     </Box>
   );
 }

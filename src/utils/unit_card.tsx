@@ -1,8 +1,11 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
+import { useFormControl } from '@mui/material/FormControl';
+import InputLabel, { type InputLabelProps } from '@mui/material/InputLabel';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { memo, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useRef, type ChangeEvent } from 'react';
+import type { ChangeNotifier } from '../models/change_notifier';
 import { KeyboardKind, type UnitData } from '../models/conversions';
 import { useSelect } from './models_context';
 
@@ -22,6 +25,25 @@ function inputModeOf(kind: KeyboardKind): 'decimal' | 'numeric' | 'text' {
   }
 }
 
+/** The text of the card a label belongs to. */
+const CardTextContext = createContext<(ChangeNotifier & { readonly text: string }) | undefined>(undefined);
+
+// The label moves by transform alone: no layout in each frame of its animation.
+const labelSx = { transition: 'color 150ms cubic-bezier(0, 0, 0.2, 1), transform 150ms cubic-bezier(0, 0, 0.2, 1)' };
+
+/**
+ * The field's label, raised while the field holds text or has focus. It follows the text by
+ * itself, so a value that fills or empties every field of the page re-renders only the labels.
+ */
+function CardLabel(props: InputLabelProps) {
+  const controller = useContext(CardTextContext);
+  const hasText = useSelect(controller!, (c) => c.text !== '');
+  const focused = useFormControl()?.focused ?? false;
+  return <InputLabel {...props} sx={labelSx} shrink={hasText || focused} />;
+}
+
+const textFieldSlots = { inputLabel: CardLabel };
+
 export interface UnitCardProps {
   unitData: UnitData;
   symbol: string | undefined;
@@ -32,8 +54,8 @@ export interface UnitCardProps {
 
 /**
  * One unit's field. The field is not rendered by React on every keystroke: the card writes
- * its controller's text straight into the input, and re-renders only when the field turns
- * empty or filled, valid or invalid, or gains or loses focus.
+ * its controller's text straight into the input, and its label follows the text by itself;
+ * the card re-renders only when the field turns valid or invalid.
  */
 export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, onTextChanged }: UnitCardProps) {
   const theme = useTheme();
@@ -41,8 +63,6 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
   const rtl = theme.direction === 'rtl';
   const controller = unitData.tec;
   const inputRef = useRef<HTMLInputElement>(null);
-  const [focused, setFocused] = useState(false);
-  const hasText = useSelect(controller, (c) => c.text !== '');
   const invalid = useSelect(controller, (c) => c.text !== '' && !unitData.getValidator().test(c.text));
   useEffect(() => {
     const write = () => {
@@ -53,6 +73,24 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
     controller.addListener(write);
     return () => controller.removeListener(write);
   }, [controller]);
+  const ariaLabel = label === undefined ? symbol : undefined;
+  const inputMode = inputModeOf(unitData.textInputType);
+  const slotProps = useMemo(
+    () => ({
+      htmlInput: {
+        inputMode,
+        spellCheck: false,
+        autoCapitalize: 'off',
+        autoCorrect: 'off',
+        'aria-label': ariaLabel,
+        // Numbers read left to right in every language ("-40", not "40-"), at the page's start edge.
+        dir: rtl ? 'ltr' : undefined,
+        style: rtl ? { textAlign: 'right' as const } : undefined,
+      },
+      input: { sx: { fontSize: 16, color: isDark ? '#FFFFFF' : '#000000' } },
+    }),
+    [inputMode, ariaLabel, isDark, rtl],
+  );
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     controller.setEditingValue(input.value, { start: input.selectionStart ?? input.value.length, end: input.selectionEnd ?? input.value.length });
@@ -61,33 +99,21 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
   return (
     <Box sx={{ position: 'relative', pt: '14px', height: '100%' }}>
       <Card elevation={4} sx={{ mx: '10px', mb: '10px', px: 2, pt: 1, pb: 1.5, overflow: 'visible' }}>
-        <TextField
-          variant="standard"
-          fullWidth
-          label={label}
-          defaultValue={controller.text}
-          inputRef={inputRef}
-          onChange={onChange}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          error={invalid}
-          helperText={invalid ? invalidText : undefined}
-          autoComplete="off"
-          slotProps={{
-            htmlInput: {
-              inputMode: inputModeOf(unitData.textInputType),
-              spellCheck: false,
-              autoCapitalize: 'off',
-              autoCorrect: 'off',
-              'aria-label': label === undefined ? symbol : undefined,
-              // Numbers read left to right in every language ("-40", not "40-"), at the page's start edge.
-              dir: rtl ? 'ltr' : undefined,
-              style: rtl ? { textAlign: 'right' } : undefined,
-            },
-            input: { sx: { fontSize: 16, color: isDark ? '#FFFFFF' : '#000000' } },
-            inputLabel: { shrink: hasText || focused },
-          }}
-        />
+        <CardTextContext value={controller}>
+          <TextField
+            variant="standard"
+            fullWidth
+            label={label}
+            defaultValue={controller.text}
+            inputRef={inputRef}
+            onChange={onChange}
+            error={invalid}
+            helperText={invalid ? invalidText : undefined}
+            autoComplete="off"
+            slots={textFieldSlots}
+            slotProps={slotProps}
+          />
+        </CardTextContext>
       </Card>
       {symbol !== undefined && (
         <Card
