@@ -42,16 +42,16 @@ test.describe('calculator', () => {
   test('the delete key backspaces while a number is typed, clears after a result, and clears all on a long press', async ({ page }) => {
     const display = await openCalculator(page);
     for (const key of ['1', '2', '3']) await page.getByRole('button', { name: key, exact: true }).click();
-    await page.getByRole('button', { name: '⌫' }).click();
+    await page.getByRole('button', { name: 'Backspace' }).click();
     await expect(display).toHaveValue('12');
     await page.getByRole('button', { name: '+', exact: true }).click();
     await page.getByRole('button', { name: '4', exact: true }).click();
     await page.getByRole('button', { name: '=', exact: true }).click();
     await expect(display).toHaveValue('16');
-    await page.getByRole('button', { name: 'CE', exact: true }).click();
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(display).toHaveValue('');
     for (const key of ['7', '8']) await page.getByRole('button', { name: key, exact: true }).click();
-    const backspace = page.getByRole('button', { name: '⌫' });
+    const backspace = page.getByRole('button', { name: 'Backspace' });
     const box = (await backspace.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
@@ -69,6 +69,39 @@ test.describe('calculator', () => {
       expect(new Set(lefts).size).toBe(columns);
     });
   }
+});
+
+test.describe('calculator on a phone', () => {
+  test.skip(({ isMobile }) => !isMobile, 'the calculator is reached from the narrow layout');
+
+  test('keys have spoken names, and the pending operator is heard with the display', async ({ page }) => {
+    // Wide enough for every key, still the narrow layout.
+    await page.setViewportSize({ width: 600, height: 800 });
+    await openCalculator(page);
+    const panel = page.getByRole('group', { name: 'Calculator' });
+    for (const name of ['Square', 'Natural logarithm', 'Factorial', 'Reciprocal', 'Logarithm', 'Backspace']) {
+      await expect(panel.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+    await page.keyboard.type('12+');
+    await expect(page.getByRole('status')).toHaveText('12 +');
+    await expect(panel.getByRole('button', { name: 'Clear', exact: true })).toBeVisible();
+    await page.keyboard.type('3');
+    await expect(page.getByRole('status')).toHaveText('3 +');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('status')).toHaveText('15');
+  });
+
+  test('the key names follow the language', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('de')));
+    await page.setViewportSize({ width: 600, height: 800 });
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+    await page.getByRole('button', { name: 'Rechner' }).click();
+    const panel = page.getByRole('group', { name: 'Rechner' });
+    for (const name of ['Quadrat', 'Natürlicher Logarithmus', 'Fakultät', 'Kehrwert', 'Logarithmus', 'Rücktaste']) {
+      await expect(panel.getByRole('button', { name, exact: true })).toBeVisible();
+    }
+  });
 });
 
 test('the wide layout offers no calculator', async ({ page, isMobile }) => {

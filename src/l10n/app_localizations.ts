@@ -30,6 +30,15 @@ export interface AppLocalizations {
   readonly siPrefixes: string;
   readonly torque: string;
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace: string;
+  readonly calculatorSquare: string;
+  readonly calculatorReciprocal: string;
+  readonly calculatorFactorial: string;
+  readonly calculatorNaturalLogarithm: string;
+  readonly calculatorLogarithm: string;
+  readonly calculatorClear: string;
+
   // Unit names: Length.
   readonly meters: string;
   readonly centimeters: string;

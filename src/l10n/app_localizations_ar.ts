@@ -23,6 +23,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly siPrefixes = 'بادئات النظام الدولي';
   readonly torque = 'عزم الدوران';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'مسح للخلف';
+  readonly calculatorSquare = 'مربع';
+  readonly calculatorReciprocal = 'المقلوب';
+  readonly calculatorFactorial = 'المضروب';
+  readonly calculatorNaturalLogarithm = 'اللوغاريتم الطبيعي';
+  readonly calculatorLogarithm = 'اللوغاريتم';
+  readonly calculatorClear = 'مسح';
+
   // Unit names: Length.
   readonly meters = 'متر';
   readonly centimeters = 'سنتيمتر';

@@ -23,6 +23,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly siPrefixes = 'SI-Präfixe';
   readonly torque = 'Drehmoment';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Rücktaste';
+  readonly calculatorSquare = 'Quadrat';
+  readonly calculatorReciprocal = 'Kehrwert';
+  readonly calculatorFactorial = 'Fakultät';
+  readonly calculatorNaturalLogarithm = 'Natürlicher Logarithmus';
+  readonly calculatorLogarithm = 'Logarithmus';
+  readonly calculatorClear = 'Löschen';
+
   // Unit names: Length.
   readonly meters = 'Meter';
   readonly centimeters = 'Zentimeter';

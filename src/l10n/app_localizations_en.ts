@@ -23,6 +23,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly siPrefixes = 'SI Prefix';
   readonly torque = 'Torque';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Backspace';
+  readonly calculatorSquare = 'Square';
+  readonly calculatorReciprocal = 'Reciprocal';
+  readonly calculatorFactorial = 'Factorial';
+  readonly calculatorNaturalLogarithm = 'Natural logarithm';
+  readonly calculatorLogarithm = 'Logarithm';
+  readonly calculatorClear = 'Clear';
+
   // Unit names: Length.
   readonly meters = 'Meters';
   readonly centimeters = 'Centimeters';

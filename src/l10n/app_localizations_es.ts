@@ -23,6 +23,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly siPrefixes = 'Prefijos SI';
   readonly torque = 'Par de torsión';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Retroceso';
+  readonly calculatorSquare = 'Cuadrado';
+  readonly calculatorReciprocal = 'Inverso';
+  readonly calculatorFactorial = 'Factorial';
+  readonly calculatorNaturalLogarithm = 'Logaritmo natural';
+  readonly calculatorLogarithm = 'Logaritmo';
+  readonly calculatorClear = 'Borrar';
+
   // Unit names: Length.
   readonly meters = 'Metros';
   readonly centimeters = 'Centímetros';

@@ -23,6 +23,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly siPrefixes = 'Préfixes SI';
   readonly torque = 'Couple';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Retour arrière';
+  readonly calculatorSquare = 'Carré';
+  readonly calculatorReciprocal = 'Inverse';
+  readonly calculatorFactorial = 'Factorielle';
+  readonly calculatorNaturalLogarithm = 'Logarithme népérien';
+  readonly calculatorLogarithm = 'Logarithme';
+  readonly calculatorClear = 'Effacer';
+
   // Unit names: Length.
   readonly meters = 'Mètres';
   readonly centimeters = 'Centimètres';

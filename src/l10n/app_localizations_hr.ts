@@ -23,6 +23,15 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly siPrefixes = 'SI prefiksi';
   readonly torque = 'Zakretni moment';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Brisanje unatrag';
+  readonly calculatorSquare = 'Kvadrat';
+  readonly calculatorReciprocal = 'Recipročna vrijednost';
+  readonly calculatorFactorial = 'Faktorijel';
+  readonly calculatorNaturalLogarithm = 'Prirodni logaritam';
+  readonly calculatorLogarithm = 'Logaritam';
+  readonly calculatorClear = 'Očisti';
+
   // Unit names: Length.
   readonly meters = 'Metri';
   readonly centimeters = 'Centimetri';

@@ -23,6 +23,15 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly siPrefixes = 'Awalan SI';
   readonly torque = 'Torsi';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Hapus mundur';
+  readonly calculatorSquare = 'Kuadrat';
+  readonly calculatorReciprocal = 'Kebalikan';
+  readonly calculatorFactorial = 'Faktorial';
+  readonly calculatorNaturalLogarithm = 'Logaritma natural';
+  readonly calculatorLogarithm = 'Logaritma';
+  readonly calculatorClear = 'Hapus';
+
   // Unit names: Length.
   readonly meters = 'Meter';
   readonly centimeters = 'Sentimeter';

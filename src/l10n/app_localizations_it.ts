@@ -23,6 +23,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly siPrefixes = 'Prefissi SI';
   readonly torque = 'Coppia';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Cancella indietro';
+  readonly calculatorSquare = 'Quadrato';
+  readonly calculatorReciprocal = 'Reciproco';
+  readonly calculatorFactorial = 'Fattoriale';
+  readonly calculatorNaturalLogarithm = 'Logaritmo naturale';
+  readonly calculatorLogarithm = 'Logaritmo';
+  readonly calculatorClear = 'Azzera';
+
   // Unit names: Length.
   readonly meters = 'Metri';
   readonly centimeters = 'Centimetri';

@@ -23,6 +23,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly siPrefixes = 'SI接頭語';
   readonly torque = 'トルク';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'バックスペース';
+  readonly calculatorSquare = '2乗';
+  readonly calculatorReciprocal = '逆数';
+  readonly calculatorFactorial = '階乗';
+  readonly calculatorNaturalLogarithm = '自然対数';
+  readonly calculatorLogarithm = '常用対数';
+  readonly calculatorClear = 'クリア';
+
   // Unit names: Length.
   readonly meters = 'メートル';
   readonly centimeters = 'センチメートル';

@@ -23,6 +23,15 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly siPrefixes = 'SI-prefikser';
   readonly torque = 'Dreiemoment';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Slett bakover';
+  readonly calculatorSquare = 'Kvadrat';
+  readonly calculatorReciprocal = 'Resiprok';
+  readonly calculatorFactorial = 'Fakultet';
+  readonly calculatorNaturalLogarithm = 'Naturlig logaritme';
+  readonly calculatorLogarithm = 'Logaritme';
+  readonly calculatorClear = 'Tøm';
+
   // Unit names: Length.
   readonly meters = 'Meter';
   readonly centimeters = 'Centimeter';

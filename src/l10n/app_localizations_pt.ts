@@ -23,6 +23,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly siPrefixes = 'Prefixos SI';
   readonly torque = 'Torque';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Apagar';
+  readonly calculatorSquare = 'Quadrado';
+  readonly calculatorReciprocal = 'Inverso';
+  readonly calculatorFactorial = 'Fatorial';
+  readonly calculatorNaturalLogarithm = 'Logaritmo natural';
+  readonly calculatorLogarithm = 'Logaritmo';
+  readonly calculatorClear = 'Limpar';
+
   // Unit names: Length.
   readonly meters = 'Metros';
   readonly centimeters = 'Centímetros';

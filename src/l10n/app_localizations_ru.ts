@@ -23,6 +23,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly siPrefixes = 'Приставки СИ';
   readonly torque = 'Крутящий момент';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Стереть';
+  readonly calculatorSquare = 'Квадрат';
+  readonly calculatorReciprocal = 'Обратное число';
+  readonly calculatorFactorial = 'Факториал';
+  readonly calculatorNaturalLogarithm = 'Натуральный логарифм';
+  readonly calculatorLogarithm = 'Логарифм';
+  readonly calculatorClear = 'Очистить';
+
   // Unit names: Length.
   readonly meters = 'Метры';
   readonly centimeters = 'Сантиметры';

@@ -23,6 +23,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly siPrefixes = 'SI önekleri';
   readonly torque = 'Tork';
 
+  // Spoken names of the calculator keys whose signs a screen reader does not read as words.
+  readonly calculatorBackspace = 'Geri sil';
+  readonly calculatorSquare = 'Kare';
+  readonly calculatorReciprocal = 'Çarpmaya göre ters';
+  readonly calculatorFactorial = 'Faktöriyel';
+  readonly calculatorNaturalLogarithm = 'Doğal logaritma';
+  readonly calculatorLogarithm = 'Logaritma';
+  readonly calculatorClear = 'Temizle';
+
   // Unit names: Length.
   readonly meters = 'Metre';
   readonly centimeters = 'Santimetre';

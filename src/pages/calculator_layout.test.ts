@@ -4,8 +4,10 @@ import {
   deleteKeyLabel,
   isGreyLabel,
   keyboardCommand,
+  spokenNameKey,
   type CalculatorLayout,
 } from './calculator_layout';
+import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 
 /** Each block as text: a column's keys, rows split by "/", a separator as "|". */
 function blocksOf(layout: CalculatorLayout): string[] {
@@ -67,6 +69,21 @@ describe('calculatorLayout', () => {
     expect([deleteKeyLabel(true), deleteKeyLabel(false)]).toEqual(['CE', '←']);
     const grey = ['0', '9', '.', '=', 'CE', '←', '÷', '+', 'π', 'e', 'x²', '1/x'].filter(isGreyLabel);
     expect(grey).toEqual(['0', '9', '.', '=', 'CE']);
+  });
+});
+
+describe('spokenNameKey', () => {
+  it('names the keys a screen reader would spell out, and leaves digits, operators and constants to it', () => {
+    const english = new AppLocalizationsEn();
+    const labels = [...calculatorLayout(800).blocks.flatMap((block) => (block.kind === 'separator' ? [] : block.rows.flat())).map((key) => key.label), 'CE'];
+    const spoken = labels.map((label) => {
+      const key = spokenNameKey(label);
+      return key === undefined ? label : `${label}:${english[key]}`;
+    });
+    expect(spoken.join(' ')).toBe(
+      'x²:Square ln:Natural logarithm n!:Factorial 1/x:Reciprocal √ log:Logarithm e π ' +
+        '7 8 9 4 5 6 1 2 3 . 0 = ←:Backspace ÷ × − + CE:Clear',
+    );
   });
 });
 

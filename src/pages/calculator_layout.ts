@@ -1,5 +1,7 @@
 /** The calculator panel's geometry and keys: pure rules, drawn by `calculator_widget`. */
 
+import type { AppLocalizations } from '../l10n/app_localizations';
+
 /** Widths beyond this lay out as this. */
 export const maxPanelWidth = 800;
 export const displayBarHeight = 70;
@@ -105,6 +107,33 @@ export function calculatorLayout(offeredWidth: number): CalculatorLayout {
   if (columns >= 5) blocks.push(scientificFunctions2, separator);
   blocks.push(digits, separator, operators);
   return { width, columns, keyWidth: (width * 0.9) / columns, blocks };
+}
+
+/** Text keys of the spoken names of keys whose signs a screen reader would not read as the word. */
+export type SpokenNameKey = keyof AppLocalizations &
+  (
+    | 'calculatorBackspace'
+    | 'calculatorSquare'
+    | 'calculatorReciprocal'
+    | 'calculatorFactorial'
+    | 'calculatorNaturalLogarithm'
+    | 'calculatorLogarithm'
+    | 'calculatorClear'
+  );
+
+const spokenNames: ReadonlyMap<string, SpokenNameKey> = new Map<string, SpokenNameKey>([
+  [backspaceLabel, 'calculatorBackspace'],
+  ['x²', 'calculatorSquare'],
+  ['1/x', 'calculatorReciprocal'],
+  ['n!', 'calculatorFactorial'],
+  ['ln', 'calculatorNaturalLogarithm'],
+  ['log', 'calculatorLogarithm'],
+  [clearEntryLabel, 'calculatorClear'],
+]);
+
+/** The text key of a key's spoken name; none where the label reads well as it stands ("7", "÷", "π"). */
+export function spokenNameKey(label: string): SpokenNameKey | undefined {
+  return spokenNames.get(label);
 }
 
 export function deleteKeyLabel(numberComplete: boolean): string {

@@ -35,6 +35,7 @@ import {
   maxPanelWidth,
   panelHeight,
   separatorHeight,
+  spokenNameKey,
   type CalculatorKey,
   type KeyBlock,
 } from './calculator_layout';
@@ -44,8 +45,6 @@ const displayFontSize = 45;
 const longPressMs = 500;
 /** How long the copy button shows its check mark. */
 const copiedFeedbackMs = 1500;
-/** The accessible name of the backspace key: the sign of the key, read aloud like "÷" and "π". */
-const backspaceName = '⌫';
 
 function textColor(theme: Theme): string {
   return theme.palette.mode === 'dark' ? '#fff' : '#000';
@@ -78,6 +77,8 @@ export function CalculatorButton({
   iconColor,
 }: CalculatorButtonProps) {
   const theme = useTheme();
+  const l10n = useAppLocalizations();
+  const spokenName = spokenNameKey(label);
   const press = useRef<{ timer?: ReturnType<typeof setTimeout>; down: boolean; fired: boolean }>({
     down: false,
     fired: false,
@@ -135,7 +136,7 @@ export function CalculatorButton({
   const pressColor = theme.palette.mode === 'dark' ? alpha('#fff', 0.24) : alpha('#000', 0.26);
   return (
     <ButtonBase
-      aria-label={isBackspace ? backspaceName : undefined}
+      aria-label={spokenName === undefined ? undefined : l10n[spokenName]}
       onClick={onClick}
       {...longPress}
       sx={{
@@ -170,6 +171,8 @@ function Display({ calculator, width, inputRef }: DisplayProps) {
   const l10n = useAppLocalizations();
   const text = useSelect(calculator, (c) => c.currentText);
   const numberComplete = useSelect(calculator, (c) => c.numberComplete);
+  // The operator waiting for its second number is heard with the display, as it is seen beside it.
+  const pendingOperation = useSelect(calculator, (c) => (c.resultShown ? '' : c.stringOperation));
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (input === null) return;
@@ -206,9 +209,9 @@ function Display({ calculator, width, inputRef }: DisplayProps) {
           '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${theme.palette.primary.main}` },
         }}
       />
-      {/* Screen readers hear each new display text. */}
+      {/* Screen readers hear each new display text and operator. */}
       <Box component="span" role="status" sx={visuallyHidden}>
-        {text}
+        {pendingOperation === '' ? text : `${text} ${pendingOperation}`}
       </Box>
     </>
   );
