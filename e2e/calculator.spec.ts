@@ -74,6 +74,31 @@ test.describe('calculator', () => {
 test.describe('calculator on a phone', () => {
   test.skip(({ isMobile }) => !isMobile, 'the calculator is reached from the narrow layout');
 
+  test('keys typed the moment it first opens reach it, Enter included, and the drawer stays shut', async ({ page }) => {
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByRole('button', { name: 'Calculator' }).click();
+    await page.keyboard.type('12+3');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('textbox', { name: 'Calculator' })).toHaveValue('15');
+    await expect(page.getByRole('group', { name: 'Calculator' })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Home' })).toBeHidden();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  });
+
+  test('a rotation across 650 pixels keeps the calculation and shows the panel again', async ({ page }) => {
+    const display = await openCalculator(page);
+    await page.keyboard.type('12+3');
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+    await expect(display).toBeHidden();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(display).toHaveValue('3');
+    await expect(page.getByRole('group', { name: 'Calculator' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(display).toHaveValue('15');
+  });
+
   test('keys have spoken names, and the pending operator is heard with the display', async ({ page }) => {
     // Wide enough for every key, still the narrow layout.
     await page.setViewportSize({ width: 600, height: 800 });

@@ -375,22 +375,24 @@ function Separator() {
 
 export interface CalculatorWidgetProps {
   calculator: Calculator;
+  /** False while the sheet is out of sight; the panel takes the focus each time it is shown. */
+  shown?: boolean;
 }
 
 /**
  * The calculator panel: the display bar over the keys, whose columns follow the width
  * offered, and the physical keyboard while the panel has the focus.
  */
-export function CalculatorWidget({ calculator }: CalculatorWidgetProps) {
+export function CalculatorWidget({ calculator, shown = true }: CalculatorWidgetProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const [measure, offeredWidth] = useElementWidth<HTMLDivElement>();
 
-  // The focus node: it takes the keyboard focus when the panel is first shown.
+  // The focus node: it takes the keyboard focus as soon as the panel is shown, so that no early key is lost.
   const panelRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    panelRef.current?.focus({ preventScroll: true });
-  }, []);
+    if (shown) panelRef.current?.focus({ preventScroll: true });
+  }, [shown]);
   const refocus = useCallback(() => panelRef.current?.focus({ preventScroll: true }), []);
 
   const displayRef = useRef<HTMLInputElement>(null);
@@ -489,7 +491,10 @@ export function CalculatorWidget({ calculator }: CalculatorWidgetProps) {
 }
 
 export interface CalculatorSheetProps {
+  /** Whether a calculation is under way: it starts with a fresh calculator and ends with `onClose`. */
   open: boolean;
+  /** Out of sight while the layout has no place for it (the wide layout), with its calculation kept. */
+  hidden?: boolean;
   onClose: () => void;
 }
 
@@ -508,7 +513,7 @@ function ignoreSwipeToOpen() {}
  * disposed when the sheet closes (by a drag down, a tap outside, Escape or the back action,
  * all of which arrive as `onClose`).
  */
-export function CalculatorSheet({ open, onClose }: CalculatorSheetProps) {
+export function CalculatorSheet({ open, hidden = false, onClose }: CalculatorSheetProps) {
   const l10n = useAppLocalizations();
   const [session, setSession] = useState<Session>({ open: false, id: 0, calculator: undefined });
   if (session.open !== open) {
@@ -527,7 +532,7 @@ export function CalculatorSheet({ open, onClose }: CalculatorSheetProps) {
   return (
     <SwipeableDrawer
       anchor="bottom"
-      open={open}
+      open={open && !hidden}
       onClose={onClose}
       onOpen={ignoreSwipeToOpen}
       disableSwipeToOpen
@@ -549,7 +554,7 @@ export function CalculatorSheet({ open, onClose }: CalculatorSheetProps) {
         },
       }}
     >
-      {calculator !== undefined && <CalculatorWidget key={session.id} calculator={calculator} />}
+      {calculator !== undefined && <CalculatorWidget key={session.id} calculator={calculator} shown={open && !hidden} />}
     </SwipeableDrawer>
   );
 }

@@ -24,7 +24,8 @@ import { useInterfaceLocale } from './locale_context';
 import { usePageScroll } from './page_scroll';
 import { useAppModel, useConversions, useSelect } from './models_context';
 
-// The calculator's code loads the first time it is opened.
+// The calculator's code is fetched once the narrow frame has settled (or its menu is opened), so
+// that the first opening has nothing to wait for and loses no key.
 const CalculatorSheet = lazy(() => import('../pages/calculator_widget').then((m) => ({ default: m.CalculatorSheet })));
 // So does the search's.
 const DrawerSearchPage = lazy(() => import('../pages/search_page').then((m) => ({ default: m.DrawerSearchPage })));
@@ -36,6 +37,9 @@ interface OpenSearch {
 }
 
 export const drawerWidth = 304;
+
+/** How long the narrow frame waits before it fetches the calculator's code. */
+const calculatorPreloadDelayMs = 1500;
 
 /** Above this width the drawer stands beside the page. */
 export const wideLayoutMinWidth = 651;
@@ -87,7 +91,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [snackbarOpen, setSnackbarOpen] = useState(false);
   const [calculatorOpen, setCalculatorOpen] = useState(false);
-  const [calculatorUsed, setCalculatorUsed] = useState(false);
+  const [calculatorWanted, setCalculatorWanted] = useState(false);
   const orderDrawer = useSelect(useAppModel(), (m) => m.orderDrawer);
   const [search, setSearch] = useState<OpenSearch | undefined>();
   const [wideMain, setWideMain] = useState<HTMLElement | null>(null);
@@ -123,9 +127,21 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
     return appLifecycle().onBack(close);
   }, [wide, appPage, navigate, calculatorOpen, drawerOpen, search, searchShown]);
 
+  useEffect(() => {
+    if (wide || calculatorWanted) return;
+    const timer = setTimeout(() => setCalculatorWanted(true), calculatorPreloadDelayMs);
+    return () => clearTimeout(timer);
+  }, [wide, calculatorWanted]);
+
+  const openDrawer = () => {
+    setCalculatorWanted(true);
+    // An Enter that reaches the menu button while the calculator opens must not open a second modal.
+    if (!calculatorOpen) setDrawerOpen(true);
+  };
+
   const openCalculator = () => {
     setDrawerOpen(false);
-    setCalculatorUsed(true);
+    setCalculatorWanted(true);
     setCalculatorOpen(true);
   };
 
@@ -174,6 +190,14 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
     />
   );
 
+  // The first child of the frame in both layouts, so that it stays mounted across a change of layout:
+  // a rotation to the wide layout hides it and keeps its calculation, and coming back shows it again.
+  const calculatorSheet = (calculatorWanted || calculatorOpen) && (
+    <Suspense fallback={null}>
+      <CalculatorSheet open={calculatorOpen} hidden={wide} onClose={() => setCalculatorOpen(false)} />
+    </Suspense>
+  );
+
   if (wide) {
     return (
       <Box
@@ -187,6 +211,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
           pr: 'env(safe-area-inset-right)',
         }}
       >
+        {calculatorSheet}
         <Drawer
           variant="permanent"
           sx={{ width: drawerWidth, flexShrink: 0, '& .MuiDrawer-paper': { width: drawerWidth, position: 'relative' } }}
@@ -238,6 +263,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
         bgcolor: 'background.default',
       }}
     >
+      {calculatorSheet}
       <AppBar
         position="fixed"
         elevation={scrolledBeneath ? 4 : 0}
@@ -253,7 +279,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
             edge="start"
             color="inherit"
             aria-label={toolkitTextsFor(locale.language).openNavigationMenu}
-            onClick={() => setDrawerOpen(true)}
+            onClick={openDrawer}
           >
             <MenuIcon />
           </IconButton>
@@ -265,11 +291,6 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
       <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: drawerWidth } } }}>
         {drawer}
       </Drawer>
-      {calculatorUsed && (
-        <Suspense fallback={null}>
-          <CalculatorSheet open={calculatorOpen} onClose={() => setCalculatorOpen(false)} />
-        </Suspense>
-      )}
       <Box
         component="main"
         sx={{
