@@ -1,13 +1,37 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-test('an unknown path shows the error page, whose button leads back to the start', async ({ page }) => {
-  for (const path of ['/no-such-page', '/conversions/lenght']) {
+test('an unknown path shows the error page without a word on the console, and its button leads back to the start', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') logged.push(`${message.type()}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => logged.push(`page error: ${error.message}`));
+  const paths = [
+    '/no-such-page',
+    '/conversions/lenght',
+    '/conversions/furlongs',
+    // Names every plain object has.
+    '/conversions/__proto__',
+    '/conversions/constructor',
+    '/conversions/toString',
+    '/settings/reorder-units/furlongs',
+    '/settings/reorder-units/__proto__',
+  ];
+  for (const path of paths) {
     await page.goto(path);
     await expect(page.getByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
   }
+  // From the home page, too, without a reload.
+  await page.goto('/home');
+  await page.evaluate(() => {
+    history.pushState(null, '', '/conversions/__proto__');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await expect(page.getByRole('heading', { name: "This page doesn't exist" })).toBeVisible();
   await page.getByRole('link', { name: 'Go back to the first page' }).click();
   await page.waitForURL('**/home');
+  expect(logged).toEqual([]);
 });
 
 test('a property path opens its page', async ({ page }) => {

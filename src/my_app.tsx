@@ -12,7 +12,7 @@ import { ThemeMode, type AppModel } from './models/app_model';
 import { ErrorPage } from './pages/error_page';
 import { MyHome } from './pages/home_screen';
 import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
-import { AppPage, pageNumberOf } from './utils/app_routes';
+import { AppPage, findPageNumber } from './utils/app_routes';
 import { AppScaffold } from './utils/app_scaffold';
 import { InterfaceLocaleContext } from './utils/locale_context';
 import { directionOf, parseLocale, resolveLocale } from './utils/locale_resolution';
@@ -32,7 +32,9 @@ function FramedLayout() {
   const params = useParams();
   const handle = matches[matches.length - 1]?.handle as FramedRoute | undefined;
   const appPage = handle?.appPage ?? AppPage.home;
-  const pageNumber = handle?.hasProperty ? pageNumberOf(params.property) : 0;
+  const pageNumber = handle?.hasProperty ? findPageNumber(params.property) : 0;
+  // A path name that is no property: the error page, unframed, as for any unknown path.
+  if (pageNumber === undefined) return <ErrorPage />;
   return (
     <AppScaffold appPage={appPage} pageNumber={pageNumber}>
       <Outlet />

@@ -4,13 +4,14 @@ import { useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
 import type { UnitData } from '../models/conversions';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { pageNumberOf } from '../utils/app_routes';
+import { findPageNumber } from '../utils/app_routes';
 import { BigTitle } from '../utils/big_title';
 import { useElementWidth } from '../utils/grid_search';
 import { useInterfaceLocale } from '../utils/locale_context';
 import { useConversions, useSelect } from '../utils/models_context';
 import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/property_unit_list';
 import { UnitCard } from '../utils/unit_card';
+import { ErrorPage } from './error_page';
 import { SplashScreenWidget } from './splash_screen';
 
 /** Columns of unit cards for the width the page has. */
@@ -39,8 +40,8 @@ export function lastUpdateText(
 
 /** The route of "/conversions/:property": the page its path name stands for. */
 export function ConversionRoute() {
-  const page = pageNumberOf(useParams().property);
-  return <ConversionPage key={page} page={page} />;
+  const page = findPageNumber(useParams().property);
+  return page === undefined ? <ErrorPage /> : <ConversionPage key={page} page={page} />;
 }
 
 export function ConversionPage({ page }: { page: number }) {

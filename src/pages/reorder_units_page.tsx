@@ -9,12 +9,13 @@ import { useNavigate, useParams } from 'react-router';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { UnitData } from '../models/conversions';
-import { pageNumberOf, reversePageNumberListMap } from '../utils/app_routes';
+import { findPageNumber, reversePageNumberListMap } from '../utils/app_routes';
 import { BigTitle } from '../utils/big_title';
 import { useElementWidth } from '../utils/grid_search';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { getPropertyNameList, getUnitTranslationMap } from '../utils/property_unit_list';
 import { ReorderPage } from '../utils/reorder_page';
+import { ErrorPage } from './error_page';
 import { namesByDrawerPosition } from './reorder_properties_page';
 import { SplashScreenWidget } from './splash_screen';
 
@@ -178,5 +179,6 @@ export function ChoosePropertyPage({ selectedPage, isPropertySelected = false }:
 
 /** The page of "/settings/reorder-units/:property": the units of the property the path names. */
 export function ChoosePropertyRoute() {
-  return <ChoosePropertyPage selectedPage={pageNumberOf(useParams().property)} isPropertySelected />;
+  const page = findPageNumber(useParams().property);
+  return page === undefined ? <ErrorPage /> : <ChoosePropertyPage selectedPage={page} isPropertySelected />;
 }

@@ -29,9 +29,18 @@ export function conversionPath(page: number): string {
   return conversionsPrefix + reversePageNumberListMap[page];
 }
 
-/** The page index a property's path name stands for; an unknown name is an error of the route. */
+/**
+ * The page index a property's path name stands for, or `undefined` for a name that is no
+ * property (the routes then show the error page). A map lookup, so names every object
+ * has ("__proto__", "constructor") are as unknown as any other.
+ */
+export function findPageNumber(name: string | undefined): number | undefined {
+  return name === undefined ? undefined : pageNumberMap.get(name);
+}
+
+/** The page index of a path name known to be a property's; any other name is misuse. */
 export function pageNumberOf(name: string | undefined): number {
-  const page = name === undefined ? undefined : pageNumberMap.get(name);
+  const page = findPageNumber(name);
   if (page === undefined) throw new Error(`property not found: ${name ?? ''}`);
   return page;
 }
