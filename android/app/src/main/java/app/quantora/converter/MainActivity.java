@@ -1,0 +1,5 @@
+package app.quantora.converter;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
