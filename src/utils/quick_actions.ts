@@ -1,6 +1,9 @@
 import { quickActionService } from '../platform/quick_actions';
 import type { PropertyUi } from './property_unit_list';
 
+/** The icon of every quick action: an image resource of that name in each native project. */
+export const QUICK_ACTION_ICON = 'splash';
+
 /**
  * Registers the three quick actions: the properties at drawer positions 1, 2 and 3 (the
  * second to fourth cells of the home grid), each opening its page through `openPage`.
@@ -19,6 +22,6 @@ export function initializeQuickAction(
   });
   const pages = [1, 2, 3].map((position) => orderDrawer.indexOf(position)).filter((page) => page >= 0);
   service.setItems(
-    pages.map((page) => ({ type: String(page), localizedTitle: properties[page].displayName, icon: 'splash' })),
+    pages.map((page) => ({ type: String(page), localizedTitle: properties[page].displayName, icon: QUICK_ACTION_ICON })),
   );
 }
