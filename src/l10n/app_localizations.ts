@@ -1,6 +1,6 @@
 /**
- * The text table of the interface: one read-only text per key and the one
- * parameterised text, `reorderProperty`. There is one concrete table per
+ * The text table of the interface: one read-only text per key and the two
+ * parameterised texts, `reorderProperty` and `copyUnit`. There is one concrete table per
  * supported language (`app_localizations_<code>.ts`); every table defines
  * every key, with no fallback between languages.
  *
@@ -256,6 +256,24 @@ export interface AppLocalizations {
   readonly atto: string;
   readonly zepto: string;
   readonly yocto: string;
+
+  // Copying and sharing results, number precision, refreshing the rates.
+  /** Confirms a value put on the clipboard. */
+  readonly copied: string;
+  readonly copyFailed: string;
+  readonly share: string;
+  /** Where no share sheet exists the link is copied instead, and this says so. */
+  readonly linkCopied: string;
+  readonly shareFailed: string;
+  readonly significantFigures: string;
+  readonly removeTrailingZeros: string;
+  readonly refresh: string;
+  readonly ratesRefreshed: string;
+  readonly refreshFailed: string;
+  /** Followed by the date the rates were observed on; ends in a blank where the language wants one. */
+  readonly ratesDate: string;
+  /** The copy button of one unit card: "Copy" and the unit's name, placed as the language wants. */
+  copyUnit(name: string): string;
 
   // Unit names: Torque.
   readonly newtonMeter: string;

@@ -250,6 +250,22 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly zepto = 'زبتو';
   readonly yocto = 'يوكتو';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'تم النسخ';
+  readonly copyFailed = 'تعذّر النسخ';
+  readonly share = 'مشاركة';
+  readonly linkCopied = 'تم نسخ الرابط';
+  readonly shareFailed = 'تعذّرت مشاركة الرابط';
+  readonly significantFigures = 'الأرقام المعنوية';
+  readonly removeTrailingZeros = 'إزالة الأصفار اللاحقة';
+  readonly refresh = 'تحديث';
+  readonly ratesRefreshed = 'تم تحديث الأسعار';
+  readonly refreshFailed = 'تعذّر تحديث الأسعار';
+  readonly ratesDate = 'أسعار يوم ';
+  copyUnit(name: string): string {
+    return `نسخ ${name}`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'نيوتن متر';
   readonly dyneMeter = 'داين متر';

@@ -250,6 +250,22 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly zepto = 'Zepto-';
   readonly yocto = 'Yokto-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Kopiert';
+  readonly copyFailed = 'Kopieren fehlgeschlagen';
+  readonly share = 'Teilen';
+  readonly linkCopied = 'Link kopiert';
+  readonly shareFailed = 'Link konnte nicht geteilt werden';
+  readonly significantFigures = 'Signifikante Stellen';
+  readonly removeTrailingZeros = 'Nachgestellte Nullen entfernen';
+  readonly refresh = 'Aktualisieren';
+  readonly ratesRefreshed = 'Kurse aktualisiert';
+  readonly refreshFailed = 'Kurse konnten nicht aktualisiert werden';
+  readonly ratesDate = 'Kurse vom ';
+  copyUnit(name: string): string {
+    return `${name} kopieren`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newtonmeter';
   readonly dyneMeter = 'Dyn-Meter';

@@ -250,6 +250,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly zepto = 'Zepto-';
   readonly yocto = 'Yocto-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Copied';
+  readonly copyFailed = 'Could not copy';
+  readonly share = 'Share';
+  readonly linkCopied = 'Link copied';
+  readonly shareFailed = 'Could not share the link';
+  readonly significantFigures = 'Significant figures';
+  readonly removeTrailingZeros = 'Remove trailing zeros';
+  readonly refresh = 'Refresh';
+  readonly ratesRefreshed = 'Rates updated';
+  readonly refreshFailed = 'Could not refresh the rates';
+  readonly ratesDate = 'Rates of ';
+  copyUnit(name: string): string {
+    return `Copy ${name}`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton meter';
   readonly dyneMeter = 'Dyne meter';

@@ -250,6 +250,22 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly zepto = 'Zepto-';
   readonly yocto = 'Yocto-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Copiado';
+  readonly copyFailed = 'No se pudo copiar';
+  readonly share = 'Compartir';
+  readonly linkCopied = 'Enlace copiado';
+  readonly shareFailed = 'No se pudo compartir el enlace';
+  readonly significantFigures = 'Cifras significativas';
+  readonly removeTrailingZeros = 'Quitar ceros finales';
+  readonly refresh = 'Actualizar';
+  readonly ratesRefreshed = 'Tipos de cambio actualizados';
+  readonly refreshFailed = 'No se pudieron actualizar los tipos de cambio';
+  readonly ratesDate = 'Tipos del ';
+  copyUnit(name: string): string {
+    return `Copiar ${name}`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton-metro';
   readonly dyneMeter = 'Dina-metro';

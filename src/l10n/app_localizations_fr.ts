@@ -250,6 +250,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly zepto = 'Zepto-';
   readonly yocto = 'Yocto-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Copié';
+  readonly copyFailed = 'Impossible de copier';
+  readonly share = 'Partager';
+  readonly linkCopied = 'Lien copié';
+  readonly shareFailed = 'Impossible de partager le lien';
+  readonly significantFigures = 'Chiffres significatifs';
+  readonly removeTrailingZeros = 'Supprimer les zéros finaux';
+  readonly refresh = 'Actualiser';
+  readonly ratesRefreshed = 'Taux actualisés';
+  readonly refreshFailed = 'Impossible d’actualiser les taux';
+  readonly ratesDate = 'Taux du ';
+  copyUnit(name: string): string {
+    return `Copier ${name}`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton-mètre';
   readonly dyneMeter = 'Dyne-mètre';

@@ -250,6 +250,22 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly zepto = 'Zepto-';
   readonly yocto = 'Jokto-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Kopirano';
+  readonly copyFailed = 'Kopiranje nije uspjelo';
+  readonly share = 'Podijeli';
+  readonly linkCopied = 'Poveznica je kopirana';
+  readonly shareFailed = 'Poveznicu nije moguće podijeliti';
+  readonly significantFigures = 'Značajne znamenke';
+  readonly removeTrailingZeros = 'Ukloni završne nule';
+  readonly refresh = 'Osvježi';
+  readonly ratesRefreshed = 'Tečajevi su osvježeni';
+  readonly refreshFailed = 'Tečajeve nije moguće osvježiti';
+  readonly ratesDate = 'Tečajevi od ';
+  copyUnit(name: string): string {
+    return `Kopiraj ${name}`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Njutn-metar';
   readonly dyneMeter = 'Din-metar';

@@ -250,6 +250,22 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly zepto = 'Zepto-';
   readonly yocto = 'Yokto-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Disalin';
+  readonly copyFailed = 'Tidak dapat menyalin';
+  readonly share = 'Bagikan';
+  readonly linkCopied = 'Tautan disalin';
+  readonly shareFailed = 'Tidak dapat membagikan tautan';
+  readonly significantFigures = 'Angka penting';
+  readonly removeTrailingZeros = 'Hapus nol di belakang';
+  readonly refresh = 'Segarkan';
+  readonly ratesRefreshed = 'Kurs diperbarui';
+  readonly refreshFailed = 'Tidak dapat memperbarui kurs';
+  readonly ratesDate = 'Kurs tanggal ';
+  copyUnit(name: string): string {
+    return `Salin ${name}`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton meter';
   readonly dyneMeter = 'Dyne meter';

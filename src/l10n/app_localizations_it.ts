@@ -250,6 +250,22 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly zepto = 'Zepto-';
   readonly yocto = 'Yocto-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Copiato';
+  readonly copyFailed = 'Impossibile copiare';
+  readonly share = 'Condividi';
+  readonly linkCopied = 'Link copiato';
+  readonly shareFailed = 'Impossibile condividere il link';
+  readonly significantFigures = 'Cifre significative';
+  readonly removeTrailingZeros = 'Rimuovi gli zeri finali';
+  readonly refresh = 'Aggiorna';
+  readonly ratesRefreshed = 'Tassi aggiornati';
+  readonly refreshFailed = 'Impossibile aggiornare i tassi';
+  readonly ratesDate = 'Tassi del ';
+  copyUnit(name: string): string {
+    return `Copia ${name}`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton metro';
   readonly dyneMeter = 'Dina metro';

@@ -250,6 +250,22 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly zepto = 'ゼプト';
   readonly yocto = 'ヨクト';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'コピーしました';
+  readonly copyFailed = 'コピーできませんでした';
+  readonly share = '共有';
+  readonly linkCopied = 'リンクをコピーしました';
+  readonly shareFailed = 'リンクを共有できませんでした';
+  readonly significantFigures = '有効数字';
+  readonly removeTrailingZeros = '末尾のゼロを削除';
+  readonly refresh = '更新';
+  readonly ratesRefreshed = 'レートを更新しました';
+  readonly refreshFailed = 'レートを更新できませんでした';
+  readonly ratesDate = 'レートの日付: ';
+  copyUnit(name: string): string {
+    return `${name}をコピー`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'ニュートンメートル';
   readonly dyneMeter = 'ダインメートル';

@@ -250,6 +250,22 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly zepto = 'Zepto-';
   readonly yocto = 'Yokto-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Kopiert';
+  readonly copyFailed = 'Kunne ikke kopiere';
+  readonly share = 'Del';
+  readonly linkCopied = 'Lenken er kopiert';
+  readonly shareFailed = 'Kunne ikke dele lenken';
+  readonly significantFigures = 'Gjeldende sifre';
+  readonly removeTrailingZeros = 'Fjern etterfølgende nuller';
+  readonly refresh = 'Oppdater';
+  readonly ratesRefreshed = 'Kursene er oppdatert';
+  readonly refreshFailed = 'Kunne ikke oppdatere kursene';
+  readonly ratesDate = 'Kurser fra ';
+  copyUnit(name: string): string {
+    return `Kopier ${name}`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newtonmeter';
   readonly dyneMeter = 'Dynmeter';

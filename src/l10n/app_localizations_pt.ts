@@ -250,6 +250,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly zepto = 'Zepto-';
   readonly yocto = 'Yocto-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Copiado';
+  readonly copyFailed = 'Não foi possível copiar';
+  readonly share = 'Compartilhar';
+  readonly linkCopied = 'Link copiado';
+  readonly shareFailed = 'Não foi possível compartilhar o link';
+  readonly significantFigures = 'Algarismos significativos';
+  readonly removeTrailingZeros = 'Remover zeros à direita';
+  readonly refresh = 'Atualizar';
+  readonly ratesRefreshed = 'Cotações atualizadas';
+  readonly refreshFailed = 'Não foi possível atualizar as cotações';
+  readonly ratesDate = 'Cotações de ';
+  copyUnit(name: string): string {
+    return `Copiar ${name}`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton-metro';
   readonly dyneMeter = 'Dina-metro';

@@ -250,6 +250,22 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly zepto = 'Зепто-';
   readonly yocto = 'Йокто-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Скопировано';
+  readonly copyFailed = 'Не удалось скопировать';
+  readonly share = 'Поделиться';
+  readonly linkCopied = 'Ссылка скопирована';
+  readonly shareFailed = 'Не удалось поделиться ссылкой';
+  readonly significantFigures = 'Значащие цифры';
+  readonly removeTrailingZeros = 'Убирать нули в конце';
+  readonly refresh = 'Обновить';
+  readonly ratesRefreshed = 'Курсы обновлены';
+  readonly refreshFailed = 'Не удалось обновить курсы';
+  readonly ratesDate = 'Курсы на ';
+  copyUnit(name: string): string {
+    return `Копировать: ${name}`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Ньютон-метр';
   readonly dyneMeter = 'Дина-метр';

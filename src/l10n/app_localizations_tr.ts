@@ -250,6 +250,22 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly zepto = 'Zepto-';
   readonly yocto = 'Yokto-';
 
+  // Copying and sharing results, number precision, refreshing the rates.
+  readonly copied = 'Kopyalandı';
+  readonly copyFailed = 'Kopyalanamadı';
+  readonly share = 'Paylaş';
+  readonly linkCopied = 'Bağlantı kopyalandı';
+  readonly shareFailed = 'Bağlantı paylaşılamadı';
+  readonly significantFigures = 'Anlamlı basamaklar';
+  readonly removeTrailingZeros = 'Sondaki sıfırları kaldır';
+  readonly refresh = 'Yenile';
+  readonly ratesRefreshed = 'Kurlar güncellendi';
+  readonly refreshFailed = 'Kurlar güncellenemedi';
+  readonly ratesDate = 'Kur tarihi: ';
+  copyUnit(name: string): string {
+    return `${name} kopyala`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton metre';
   readonly dyneMeter = 'Din metre';

@@ -366,6 +366,21 @@ describe('typed text', () => {
     expect(notifications()).toBe(notified);
   });
 
+  it.each([
+    ['a decimal comma in German', 'de', LENGTH.meters, '1,5', '150'],
+    ['Arabic-Indic digits and separator in Arabic', 'ar', LENGTH.meters, '١٫٥', '150'],
+    ['a comma in a digit field, even in German', 'de', NUMERAL_SYSTEMS.decimal, '1,5', undefined],
+    ['a comma in English', 'en', LENGTH.meters, '1,5', undefined],
+    ['Arabic-Indic digits in English', 'en', LENGTH.meters, '١٫٥', undefined],
+  ])('reads %s as typed there, keeping the text', async (_, language, unit, text, centimeters) => {
+    const { model } = await start();
+    const page = unit === NUMERAL_SYSTEMS.decimal ? NUMERAL_PAGE : LENGTH_PAGE;
+    const other = page === NUMERAL_PAGE ? NUMERAL_SYSTEMS.binary : LENGTH.centimeters;
+    model.onTextChanged(field(model, page, unit), text, page, language);
+    expect(field(model, page, unit).tec.text).toBe(text);
+    expect(field(model, page, other).tec.text).toBe(centimeters ?? '');
+  });
+
   it('leaves fields whose text did not change untouched', async () => {
     const { model } = await start();
     type(model, LENGTH_PAGE, LENGTH.meters, '1');

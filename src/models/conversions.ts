@@ -33,6 +33,7 @@ import { formatLocalDate } from '../rates/local_date';
 import { ChangeNotifier } from './change_notifier';
 import { readOrder, reorder, writeOrder } from './order_list';
 import { TextController } from './text_controller';
+import { normaliseTypedNumber } from './typed_number';
 
 /** Which characters a unit field accepts. */
 export const VALIDATOR = {
@@ -97,6 +98,14 @@ export class UnitData {
 
   getValidator(): RegExp {
     return validatorPatterns[this.validator];
+  }
+
+  /**
+   * `text` in the form the pattern and the conversion read: a real-number field takes the
+   * decimal comma or the Arabic-Indic digits of `language`; a digit field takes it as it is.
+   */
+  readableText(text: string, language: string): string {
+    return this.property === PROPERTYX.numeralSystems ? text : normaliseTypedNumber(text, language);
   }
 }
 
@@ -270,21 +279,23 @@ export class Conversions extends ChangeNotifier {
   }
 
   /**
-   * The text of `unitData`'s field on `page` changed to `text`. The field keeps the text
-   * as typed; an accepted text converts and refreshes the page, a rejected one changes
-   * nothing else, and an empty one empties the page.
+   * The text of `unitData`'s field on `page` changed to `text`, typed in the interface
+   * `language`. The field keeps the text as typed; an accepted text converts and
+   * refreshes the page, a rejected one changes nothing else, and an empty one empties
+   * the page.
    */
-  onTextChanged(unitData: UnitData, text: string, page: number): void {
+  onTextChanged(unitData: UnitData, text: string, page: number, language = 'en'): void {
     if (!hasUnit(this._propertyList[page], unitData.unit.name)) {
       // A position no unit of the page fills (or a currency the table no longer has).
       unitData.tec.text = '';
       return;
     }
     unitData.tec.text = text;
-    if (text !== '' && !unitData.getValidator().test(text)) return;
-    if (text === '') this.convert(unitData, undefined, page);
-    else if (unitData.property === PROPERTYX.numeralSystems) this.convert(unitData, text, page);
-    else this.convert(unitData, Number(text), page);
+    const readable = unitData.readableText(text, language);
+    if (readable !== '' && !unitData.getValidator().test(readable)) return;
+    if (readable === '') this.convert(unitData, undefined, page);
+    else if (unitData.property === PROPERTYX.numeralSystems) this.convert(unitData, readable, page);
+    else this.convert(unitData, Number(readable), page);
   }
 
   /**

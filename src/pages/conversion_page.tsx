@@ -53,8 +53,8 @@ export function ConversionPage({ page }: { page: number }) {
   const lastUpdate = useSelect(conversions, (m) => m.lastUpdateCurrency.getTime());
   const [pageRef, width] = useElementWidth<HTMLDivElement>();
   const onTextChanged = useCallback(
-    (unitData: UnitData, text: string) => conversions.onTextChanged(unitData, text, page),
-    [conversions, page],
+    (unitData: UnitData, text: string) => conversions.onTextChanged(unitData, text, page, locale.language),
+    [conversions, page, locale.language],
   );
 
   if (!ready) return <SplashScreenWidget fullScreen={false} />;
@@ -86,6 +86,7 @@ export function ConversionPage({ page }: { page: number }) {
             symbol={unitData.unit.symbol}
             label={unitNames.get(unitData.unit.name)}
             invalidText={texts.invalidCharacters}
+            language={locale.language}
             onTextChanged={onTextChanged}
           />
         ))}

@@ -4,8 +4,8 @@ import {
 } from '../engine';
 import type { AppLocalizations } from '../l10n/app_localizations';
 
-/** A key of the text table that names something (every key but the parameterised one). */
-export type NameKey = Exclude<keyof AppLocalizations, 'reorderProperty'>;
+/** A key of the text table that names something (every key but the parameterised ones). */
+export type NameKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];
 
 export interface PropertyUi {
   readonly property: PROPERTYX;

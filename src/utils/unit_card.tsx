@@ -49,6 +49,8 @@ export interface UnitCardProps {
   symbol: string | undefined;
   label: string | undefined;
   invalidText: string;
+  /** The interface language, whose way of writing numbers the field accepts. */
+  language: string;
   onTextChanged: (unitData: UnitData, text: string) => void;
 }
 
@@ -57,13 +59,16 @@ export interface UnitCardProps {
  * its controller's text straight into the input, and its label follows the text by itself;
  * the card re-renders only when the field turns valid or invalid.
  */
-export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, onTextChanged }: UnitCardProps) {
+export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, language, onTextChanged }: UnitCardProps) {
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
   const rtl = theme.direction === 'rtl';
   const controller = unitData.tec;
   const inputRef = useRef<HTMLInputElement>(null);
-  const invalid = useSelect(controller, (c) => c.text !== '' && !unitData.getValidator().test(c.text));
+  const invalid = useSelect(
+    controller,
+    (c) => c.text !== '' && !unitData.getValidator().test(unitData.readableText(c.text, language)),
+  );
   useEffect(() => {
     const write = () => {
       const input = inputRef.current;
