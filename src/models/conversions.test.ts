@@ -637,3 +637,34 @@ describe('stored values of the wrong kind', () => {
     expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.meters]: '0.02540', [LENGTH.centimeters]: '2.540' });
   });
 });
+
+describe('number format chosen in the settings', () => {
+  it('reformats every page at once from the field typed into, which keeps its text, and stores the choice', async () => {
+    const { model, storage, notifications } = await start();
+    type(model, LENGTH_PAGE, LENGTH.inches, '1.0');
+    type(model, TEMPERATURE_PAGE, TEMPERATURE.celsius, '20');
+    const before = notifications();
+    model.setSignificantFigures(3);
+    expect(notifications()).toBe(before + 1);
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.inches]: '1.0', [LENGTH.meters]: '0.0254', [LENGTH.feet]: '0.0833' });
+    expect(texts(model, TEMPERATURE_PAGE)).toMatchObject({ [TEMPERATURE.celsius]: '20', [TEMPERATURE.fahrenheit]: '68' });
+    model.setRemoveTrailingZeros(false);
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.inches]: '1.0', [LENGTH.centimeters]: '2.54', [LENGTH.meters]: '0.0254', [LENGTH.millimeters]: '25.4' });
+    expect(texts(model, TEMPERATURE_PAGE)[TEMPERATURE.fahrenheit]).toBe('68.0');
+    await Promise.resolve();
+    expect(storage.toRecord()).toMatchObject({ significant_figures: '3', remove_trailing_zeros: 'false' });
+    // A cleared page stays empty.
+    type(model, LENGTH_PAGE, LENGTH.inches, '');
+    model.setSignificantFigures(5);
+    expect(Object.values(texts(model, LENGTH_PAGE)).every((text) => text === '')).toBe(true);
+  });
+
+  it('is read back at the next start', async () => {
+    const { model, storage } = await start();
+    model.setSignificantFigures(4);
+    model.setRemoveTrailingZeros(false);
+    await Promise.resolve();
+    const { model: next } = await start({ storage });
+    expect([next.significantFigures, next.removeTrailingZeros]).toEqual([4, false]);
+  });
+});

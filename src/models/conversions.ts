@@ -192,6 +192,8 @@ export class Conversions extends ChangeNotifier {
   private _savedValues: (number | undefined)[] | (string | undefined)[] | undefined;
   private _savedPage: number | undefined;
   private _selectedUnit: UnitData | undefined;
+  /** Per page, the field and value its shown results were converted from, to convert again after a format or rate change. */
+  private readonly _sources = new Map<number, { unitData: UnitData; value: number | string }>();
   private _currenciesObject = new CurrenciesObject();
   readonly currencySymbols = currencySymbols;
   private _propertyList: ConversionProperty[] = [];
@@ -318,8 +320,54 @@ export class Conversions extends ChangeNotifier {
       property.convert(source, value);
     }
     this._selectedUnit = unitData;
+    if (value === undefined) this._sources.delete(page);
+    else this._sources.set(page, { unitData, value });
     this._refreshCurrentUnitDataList(page);
     this.notifyListeners();
+  }
+
+  /** Formats every real result with `figures` significant figures (1 to 21), at once on every page, and stores the choice. */
+  setSignificantFigures(figures: number): void {
+    if (!Number.isInteger(figures) || figures < 1 || figures > 21) throw new RangeError(`significant figures must lie in 1 to 21: ${figures}`);
+    if (figures === this._significantFigures) return;
+    this._significantFigures = figures;
+    this._applyNumberFormat();
+    void this._openPreferences().then((preferences) => preferences.setInt('significant_figures', figures));
+  }
+
+  /** Whether formatted results drop the zeros at the end of their fraction; at once on every page, and stored. */
+  setRemoveTrailingZeros(remove: boolean): void {
+    if (remove === this._removeTrailingZeros) return;
+    this._removeTrailingZeros = remove;
+    this._applyNumberFormat();
+    void this._openPreferences().then((preferences) => preferences.setBool('remove_trailing_zeros', remove));
+  }
+
+  private _applyNumberFormat(): void {
+    this._initializePropertyList();
+    for (const page of this._sources.keys()) this._convertAgain(page);
+    this.notifyListeners();
+  }
+
+  /**
+   * Converts `page` again from the field its results came from, with the properties as they
+   * are now; that field keeps its text. No notification.
+   */
+  private _convertAgain(page: number): void {
+    const source = this._sources.get(page);
+    if (source === undefined) return;
+    const property = this._propertyList[page];
+    const name = source.unitData.unit.name;
+    if (!hasUnit(property, name)) {
+      this._sources.delete(page);
+      return;
+    }
+    if (property instanceof NumeralSystems) {
+      if (typeof source.value === 'string') property.convert(name as NUMERAL_SYSTEMS, source.value);
+    } else if (typeof source.value === 'number') {
+      property.convert(name, source.value);
+    }
+    this._refreshCurrentUnitDataList(page, source.unitData);
   }
 
   /** Applies and stores a new unit order of `page`; absent means unchanged. */
@@ -409,7 +457,7 @@ export class Conversions extends ChangeNotifier {
   }
 
   /** Re-binds the page's fields to the current property by unit name and shows its results. */
-  private _refreshCurrentUnitDataList(page: number): void {
+  private _refreshCurrentUnitDataList(page: number, keep: UnitData | undefined = this._selectedUnit): void {
     const list = this._unitDataLists[page] as UnitData[] | undefined;
     if (list === undefined) return;
     const property = this._propertyList[page];
@@ -420,7 +468,7 @@ export class Conversions extends ChangeNotifier {
       }
       // Either kind of property takes its own names; the union's signature needs one type.
       unitData.unit = property.getUnit(unitData.unit.name as NUMERAL_SYSTEMS);
-      if (unitData !== this._selectedUnit) unitData.tec.text = unitData.unit.stringValue ?? '';
+      if (unitData !== keep) unitData.tec.text = unitData.unit.stringValue ?? '';
     }
   }
 
@@ -428,6 +476,8 @@ export class Conversions extends ChangeNotifier {
   private _refreshOrderUnits(): void {
     const orders = this._orderUnits;
     if (orders === undefined) return;
+    // The new fields start empty: nothing to convert again.
+    this._sources.clear();
     this._unitDataLists = this._propertyList.map((property, page) => {
       const order = orders[page];
       // Currencies the table gained after the order was read follow in table order.

@@ -1,8 +1,10 @@
 import Box from '@mui/material/Box';
+import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import Switch from '@mui/material/Switch';
 import { useCallback, useState, type CSSProperties } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -11,10 +13,13 @@ import { launchURL, mailtoLink } from '../platform/url_launcher';
 import { BigTitle } from '../utils/big_title';
 import { ConstrainedContainer } from '../utils/constrained_container';
 import { DropdownListTile } from '../utils/dropdown_list_tile';
-import { useAppModel, useSelect } from '../utils/models_context';
+import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { AboutUs } from './about_us';
 
 const titleStyle: CSSProperties = { fontSize: 18 };
+
+/** The choices of the significant-figures row: every count the formatting takes. */
+const figureItems = Array.from({ length: 21 }, (_, i) => String(i + 1));
 
 /** The address of the contact row; without one the build has no contact row. */
 export const contactEmail = (import.meta.env.VITE_CONTACT_EMAIL ?? '').trim();
@@ -37,6 +42,21 @@ function isAboutShown(state: unknown): boolean {
   return typeof state === 'object' && state !== null && 'about' in state && state.about === true;
 }
 
+/** A row whose switch turns a setting on or off; the whole row is the switch's label. */
+function SwitchRow({ title, checked, onChanged }: { title: string; checked: boolean; onChanged: (checked: boolean) => void }) {
+  return (
+    <ListItem component="div" sx={{ borderRadius: '30px', py: 0 }}>
+      <FormControlLabel
+        label={title}
+        labelPlacement="start"
+        control={<Switch checked={checked} onChange={(event) => onChanged(event.target.checked)} />}
+        slotProps={{ typography: { style: titleStyle } }}
+        sx={{ flex: 1, mx: 0, justifyContent: 'space-between', minHeight: 48 }}
+      />
+    </ListItem>
+  );
+}
+
 function PlainRow({ title, onTap, href }: { title: string; onTap: () => void; href?: string }) {
   return (
     <ListItem component="div" disablePadding>
@@ -56,6 +76,9 @@ function PlainRow({ title, onTap, href }: { title: string; onTap: () => void; hr
 
 export function SettingsPage() {
   const appModel = useAppModel();
+  const conversions = useConversions();
+  const significantFigures = useSelect(conversions, (m) => m.significantFigures);
+  const removeTrailingZeros = useSelect(conversions, (m) => m.removeTrailingZeros);
   const texts = useAppLocalizations();
   const navigate = useNavigate();
   const location = useLocation();
@@ -112,6 +135,22 @@ export function SettingsPage() {
               setChosenLanguage({ name });
               appModel.setLocaleString(name);
             }}
+          />
+        </ConstrainedContainer>
+        <ConstrainedContainer>
+          <DropdownListTile
+            title={texts.significantFigures}
+            items={figureItems}
+            selected={String(significantFigures)}
+            textStyle={titleStyle}
+            onChanged={(text) => conversions.setSignificantFigures(Number(text))}
+          />
+        </ConstrainedContainer>
+        <ConstrainedContainer>
+          <SwitchRow
+            title={texts.removeTrailingZeros}
+            checked={removeTrailingZeros}
+            onChanged={(checked) => conversions.setRemoveTrailingZeros(checked)}
           />
         </ConstrainedContainer>
         <ConstrainedContainer>

@@ -16,6 +16,7 @@ export interface Preferences {
   getInt(key: string): number | undefined;
   getString(key: string): string | undefined;
   getStringList(key: string): string[] | undefined;
+  setBool(key: string, value: boolean): Promise<boolean>;
   setInt(key: string, value: number): Promise<boolean>;
   setString(key: string, value: string): Promise<boolean>;
   setStringList(key: string, value: readonly string[]): Promise<boolean>;
@@ -80,6 +81,10 @@ class StoragePreferences implements Preferences {
   getStringList(key: string): string[] | undefined {
     const value = this._values.get(key);
     return isStringList(value) ? [...value] : undefined;
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    return this._write(key, value);
   }
 
   setInt(key: string, value: number): Promise<boolean> {
