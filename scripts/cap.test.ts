@@ -42,8 +42,11 @@ describe('the command that runs the Capacitor tool', () => {
     });
   });
 
-  it('falls back to the npm on the path outside an npm script', () => {
-    const { command, args, shell } = capCommand(host({ platform: 'win32', npmExecPath: undefined }), cli, []);
+  it.each([
+    ['outside a package script', undefined],
+    ['under another package manager', '/usr/lib/node_modules/pnpm/bin/pnpm.cjs'],
+  ])('falls back to the npm on the path %s', (_case, npmExecPath) => {
+    const { command, args, shell } = capCommand(host({ platform: 'win32', npmExecPath }), cli, []);
     expect([command, shell, args[0]]).toEqual(['npm', true, 'exec']);
   });
 

@@ -34,7 +34,7 @@ export interface Host {
   nodeVersion: string;
   /** `process.execPath` */
   execPath: string;
-  /** npm's own script (`npm_execpath`), when run from an npm script. */
+  /** The package manager's script (`npm_execpath`), when run from a package script. */
   npmExecPath?: string;
 }
 
@@ -57,7 +57,8 @@ export function capCommand(host: Host, cli: string, args: readonly string[]): Co
     );
   }
   const exec = ['exec', '--yes', `--package=${pkg}@${NODE_VERSION}`, '--', 'node', cli, ...args];
-  if (host.npmExecPath !== undefined && /\.[cm]?js$/.test(host.npmExecPath)) {
+  // npm's own script, run by this Node; another package manager's is no npm.
+  if (host.npmExecPath !== undefined && /npm-cli\.[cm]?js$/.test(host.npmExecPath)) {
     return { command: host.execPath, args: [host.npmExecPath, ...exec], shell: false };
   }
   return { command: 'npm', args: exec, shell: host.platform === 'win32' };

@@ -5,12 +5,14 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 import viteConfig from '../vite.config';
 import { QUICK_ACTION_ICON } from '../src/utils/quick_actions';
 import packageJson from '../package.json' with { type: 'json' };
-import { NATIVE_IMAGES, renderNativeImage } from './render_icons';
+import { isOpaqueArt, NATIVE_IMAGES, nativeArtSvg } from './render_icons';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const read = (path: string) => readFileSync(ROOT + path, 'utf8');
@@ -100,6 +102,45 @@ function pngSize(path: string): [number, number] {
   const data = readFileSync(ROOT + path);
   expect(data.subarray(0, 8).toString('hex'), path).toBe('89504e470d0a1a0a');
   return [data.readUInt32BE(16), data.readUInt32BE(20)];
+}
+
+/** The RGBA pixels of an 8-bit RGB or RGBA PNG without interlacing. */
+function decodePng(data: Buffer): { width: number; height: number; opaque: boolean; rgba: Buffer } {
+  const width = data.readUInt32BE(16);
+  const height = data.readUInt32BE(20);
+  const [depth, colourType, , , interlace] = data.subarray(24, 29);
+  if (depth !== 8 || (colourType !== 2 && colourType !== 6) || interlace !== 0) expect.fail('not an 8-bit RGB(A) PNG');
+  const channels = colourType === 6 ? 4 : 3;
+  const idat: Buffer[] = [];
+  for (let at = 8; at < data.length; ) {
+    const length = data.readUInt32BE(at);
+    if (data.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(data.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(idat));
+  const stride = width * channels;
+  const rgba = Buffer.alloc(width * height * 4, 255);
+  let previous = Buffer.alloc(stride);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    const row = Buffer.from(raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1)));
+    for (let i = 0; i < stride; i++) {
+      const left = i >= channels ? row[i - channels] : 0;
+      const up = previous[i];
+      const upLeft = i >= channels ? previous[i - channels] : 0;
+      const p = left + up - upLeft;
+      const paeth =
+        Math.abs(p - left) <= Math.abs(p - up) && Math.abs(p - left) <= Math.abs(p - upLeft)
+          ? left
+          : Math.abs(p - up) <= Math.abs(p - upLeft)
+            ? up
+            : upLeft;
+      row[i] += filter === 1 ? left : filter === 2 ? up : filter === 3 ? (left + up) >> 1 : filter === 4 ? paeth : 0;
+    }
+    for (let x = 0; x < width; x++) row.copy(rgba, (y * width + x) * 4, x * channels, x * channels + channels);
+    previous = row;
+  }
+  return { width, height, opaque: channels === 3, rgba };
 }
 
 describe('the Android project', () => {
@@ -199,11 +240,25 @@ describe('the iOS project', () => {
 });
 
 describe('both projects', () => {
+  const logo = read('art/images/logo.svg');
+
+  // Compared pixel by pixel within a small tolerance, since renderers on other processors may
+  // round a shade differently.
   it.each(NATIVE_IMAGES.map((image) => [image.file, image] as const))(
     '%s is the current rendering of the logo',
     (file, image) => {
-      const logo = read('art/images/logo.svg');
-      expect(readFileSync(ROOT + file).equals(renderNativeImage(image, logo)), 'run npm run icons').toBe(true);
+      const committed = decodePng(readFileSync(ROOT + file));
+      expect([committed.width, committed.height, committed.opaque]).toEqual([image.size, image.size, isOpaqueArt(image.art)]);
+      const fresh = new Resvg(nativeArtSvg(image.art, logo), {
+        fitTo: { mode: 'width', value: image.size },
+        font: { loadSystemFonts: false },
+      }).render().pixels;
+      let worst = 0;
+      for (let i = 0; i < fresh.length; i++) {
+        if (committed.opaque && i % 4 === 3) continue;
+        worst = Math.max(worst, Math.abs(fresh[i] - committed.rgba[i]));
+      }
+      expect(worst, 'out of date: run npm run icons').toBeLessThanOrEqual(2);
     },
   );
 
