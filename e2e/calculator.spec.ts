@@ -99,6 +99,49 @@ test.describe('calculator on a phone', () => {
     await expect(display).toHaveValue('15');
   });
 
+  test('a long number shrinks to fit a 390 px phone; a longer one scrolls, with a cue at the hidden end', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    const display = await openCalculator(page);
+    // The whole text lies within the display's area, in type smaller than the usual 45.
+    const fits = () =>
+      display.evaluate((e: HTMLInputElement) => {
+        const area = e.parentElement!;
+        return area.scrollWidth <= area.clientWidth && e.scrollWidth <= e.clientWidth && parseFloat(e.style.fontSize) < 45;
+      });
+    for (const [keys, shown] of [
+      ['123456789*987654321=', '121932631112635269'],
+      ['0.0000000000000123', '0.0000000000000123'],
+    ]) {
+      await page.keyboard.press('Delete');
+      await page.keyboard.type(keys);
+      await expect(display).toHaveValue(shown);
+      expect(await fits(), shown).toBe(true);
+    }
+
+    await page.keyboard.press('Delete');
+    await page.keyboard.type('12345678901234567890*98765432109876543210=');
+    await expect(display).toHaveValue('1219326311370217952237463801111263526900');
+    const startCue = page.locator('[data-scroll-cue="start"]');
+    const endCue = page.locator('[data-scroll-cue="end"]');
+    await expect(endCue).toBeVisible();
+    await expect(startCue).toHaveCount(0);
+    // A finger drawn to the left brings the end of the number into view.
+    const area = (await display.locator('..').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const y = area.y + area.height / 2;
+    const drag = async () => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: area.x + area.width - 10, y }] });
+      for (const x of [200, 120, 40]) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: area.x + x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await drag();
+    await expect(startCue).toBeVisible();
+    await drag();
+    await expect(endCue).toHaveCount(0);
+  });
+
   test('keys have spoken names, and the pending operator is heard with the display', async ({ page }) => {
     // Wide enough for every key, still the narrow layout.
     await page.setViewportSize({ width: 600, height: 800 });

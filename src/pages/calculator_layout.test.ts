@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   calculatorLayout,
   deleteKeyLabel,
+  fittedDisplayFontSize,
   isGreyLabel,
   keyboardCommand,
   spokenNameKey,
@@ -69,6 +70,21 @@ describe('calculatorLayout', () => {
     expect([deleteKeyLabel(true), deleteKeyLabel(false)]).toEqual(['CE', '←']);
     const grey = ['0', '9', '.', '=', 'CE', '←', '÷', '+', 'π', 'e', 'x²', '1/x'].filter(isGreyLabel);
     expect(grey).toEqual(['0', '9', '.', '=', 'CE']);
+  });
+});
+
+describe('fittedDisplayFontSize', () => {
+  it.each([
+    [200, 282, 45],
+    [282, 282, 45],
+    [0, 282, 45],
+    // Half as much room: half the size, rounded down to a half pixel so that it really fits.
+    [564, 282, 22.5],
+    [565, 282, 22],
+    // Past the minimum the text keeps 20 and scrolls.
+    [2000, 282, 20],
+  ])('a text %i wide at 45 in %i of room: %f', (textWidth, room, size) => {
+    expect(fittedDisplayFontSize(textWidth, room)).toBe(size);
   });
 });
 

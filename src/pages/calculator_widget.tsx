@@ -1,5 +1,7 @@
 import BackspaceIcon from '@mui/icons-material/Backspace';
 import CheckIcon from '@mui/icons-material/Check';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -17,6 +19,7 @@ import {
   type MouseEvent,
   type PointerEvent,
   type RefObject,
+  type WheelEvent,
 } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { Calculator } from '../models/calculator';
@@ -29,6 +32,8 @@ import {
   calculatorLayout,
   deleteKeyLabel,
   displayBarHeight,
+  displayFontSize,
+  fittedDisplayFontSize,
   isGreyLabel,
   keyboardCommand,
   keyGridHeight,
@@ -41,10 +46,15 @@ import {
 } from './calculator_layout';
 
 const labelFontSize = 35;
-const displayFontSize = 45;
 const longPressMs = 500;
 /** How long the copy button shows its check mark. */
 const copiedFeedbackMs = 1500;
+
+const displayPadding = 10;
+
+function displayBarColor(theme: Theme): string {
+  return theme.palette.mode === 'dark' ? theme.palette.grey[800] : '#fff';
+}
 
 function textColor(theme: Theme): string {
   return theme.palette.mode === 'dark' ? '#fff' : '#000';
@@ -165,7 +175,11 @@ interface DisplayProps {
   inputRef: RefObject<HTMLInputElement | null>;
 }
 
-/** The display text: read-only, but selectable and copyable. */
+/**
+ * The display text: read-only, but selectable and copyable. A long text shrinks to fit, down to a
+ * readable size; past that the text scrolls sideways (by finger, wheel or trackpad) inside its area,
+ * with a cue at each end where more of it lies out of sight.
+ */
 function Display({ calculator, width, inputRef }: DisplayProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
@@ -173,50 +187,118 @@ function Display({ calculator, width, inputRef }: DisplayProps) {
   const numberComplete = useSelect(calculator, (c) => c.numberComplete);
   // The operator waiting for its second number is heard with the display, as it is seen beside it.
   const pendingOperation = useSelect(calculator, (c) => (c.resultShown ? '' : c.stringOperation));
+  // The input is as wide as its text and scrolls inside this area: an input's own text scrolls by
+  // caret only, never under a finger.
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const [hidden, setHidden] = useState({ start: false, end: false });
+  const updateHidden = useCallback(() => {
+    const scroller = scrollerRef.current;
+    if (scroller === null) return;
+    const start = scroller.scrollLeft > 1;
+    const end = scroller.scrollLeft + scroller.clientWidth < scroller.scrollWidth - 1;
+    setHidden((old) => (old.start === start && old.end === end ? old : { start, end }));
+  }, []);
   useLayoutEffect(() => {
     const input = inputRef.current;
-    if (input === null) return;
+    const scroller = scrollerRef.current;
+    if (input === null || scroller === null) return;
+    const room = width - 2 * displayPadding;
+    input.style.width = `${width}px`;
+    input.style.fontSize = `${displayFontSize}px`;
+    input.style.fontSize = `${fittedDisplayFontSize(input.scrollWidth - 2 * displayPadding, room)}px`;
+    // scrollWidth covers the text and the left padding; the right padding follows it.
+    if (input.scrollWidth > input.clientWidth) input.style.width = `${input.scrollWidth + displayPadding}px`;
     // The newest digit of a number being typed stays in view; a finished one shows its start.
-    input.scrollLeft = numberComplete ? 0 : input.scrollWidth;
-  }, [inputRef, text, numberComplete]);
+    scroller.scrollLeft = numberComplete ? 0 : scroller.scrollWidth;
+    updateHidden();
+  }, [inputRef, text, numberComplete, width, updateHidden]);
+  const barColor = displayBarColor(theme);
+  const cue = (side: 'start' | 'end') => (
+    <Box
+      aria-hidden
+      data-scroll-cue={side}
+      // Inline, so that the right-to-left styles leave the sides as they are: the display runs left to right.
+      style={{
+        [side === 'start' ? 'left' : 'right']: 0,
+        background: `linear-gradient(to ${side === 'start' ? 'left' : 'right'}, ${alpha(barColor, 0)}, ${barColor} 70%)`,
+      }}
+      sx={{
+        position: 'absolute',
+        top: 0,
+        bottom: 0,
+        width: 32,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: side === 'start' ? 'flex-start' : 'flex-end',
+        pointerEvents: 'none',
+        color: theme.palette.secondary.main,
+      }}
+    >
+      {side === 'start' ? <ChevronLeftIcon fontSize="small" /> : <ChevronRightIcon fontSize="small" />}
+    </Box>
+  );
   return (
-    <>
+    <Box
+      sx={{
+        position: 'relative',
+        flex: 'none',
+        width,
+        height: displayBarHeight,
+        '&:has(input:focus-visible)': { boxShadow: `inset 0 0 0 2px ${theme.palette.primary.main}` },
+      }}
+    >
       <Box
-        component="input"
-        ref={inputRef}
-        readOnly
-        value={text}
-        aria-label={l10n.calculator}
-        inputMode="none"
-        autoComplete="off"
-        spellCheck={false}
-        sx={{
-          width,
-          height: displayBarHeight,
-          boxSizing: 'border-box',
-          m: 0,
-          px: '10px',
-          border: 0,
-          borderRadius: 0,
-          bgcolor: 'transparent',
-          color: textColor(theme),
-          caretColor: 'transparent',
-          fontFamily: theme.typography.fontFamily,
-          fontSize: displayFontSize,
-          fontWeight: 700,
-          overscrollBehaviorX: 'none',
-          outline: 'none',
-          '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${theme.palette.primary.main}` },
+        ref={scrollerRef}
+        onScroll={updateHidden}
+        // A mouse wheel turned over a long text scrolls it sideways.
+        onWheel={(event: WheelEvent<HTMLDivElement>) => {
+          if (event.deltaX === 0) event.currentTarget.scrollLeft += event.deltaY;
         }}
-      />
+        sx={{
+          width: '100%',
+          height: '100%',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          overscrollBehaviorX: 'none',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
+        <Box
+          component="input"
+          ref={inputRef}
+          readOnly
+          value={text}
+          aria-label={l10n.calculator}
+          inputMode="none"
+          autoComplete="off"
+          spellCheck={false}
+          sx={{
+            display: 'block',
+            height: displayBarHeight,
+            boxSizing: 'border-box',
+            m: 0,
+            px: `${displayPadding}px`,
+            border: 0,
+            borderRadius: 0,
+            bgcolor: 'transparent',
+            color: textColor(theme),
+            caretColor: 'transparent',
+            fontFamily: theme.typography.fontFamily,
+            fontWeight: 700,
+            outline: 'none',
+          }}
+        />
+      </Box>
+      {hidden.start && cue('start')}
+      {hidden.end && cue('end')}
       {/* Screen readers hear each new display text and operator. */}
       <Box component="span" role="status" sx={visuallyHidden}>
         {pendingOperation === '' ? text : `${text} ${pendingOperation}`}
       </Box>
-    </>
+    </Box>
   );
 }
-
 
 interface IndicatorProps {
   calculator: Calculator;
@@ -462,7 +544,7 @@ export function CalculatorWidget({ calculator, shown = true }: CalculatorWidgetP
                 display: 'flex',
                 justifyContent: 'space-between',
                 height: displayBarHeight,
-                bgcolor: theme.palette.mode === 'dark' ? theme.palette.grey[800] : '#fff',
+                bgcolor: displayBarColor(theme),
                 boxShadow: theme.shadows[3],
               }}
             >
