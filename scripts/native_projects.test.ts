@@ -182,6 +182,7 @@ describe('the Android project', () => {
       const adaptive = read(`${RES}mipmap-anydpi-v26/${icon}.xml`);
       expect(adaptive).toContain('<background android:drawable="@mipmap/ic_launcher_background"/>');
       expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+      expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
       for (const density of DENSITIES) expect(existsSync(`${ROOT}${RES}mipmap-${density}/${icon}.png`)).toBe(true);
     }
   });

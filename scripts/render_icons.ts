@@ -46,10 +46,21 @@ const scaled = (content: string, scale: number) =>
  * - `adaptiveBackground` and `adaptiveForeground`: the two layers of Android's adaptive icon,
  *   the letter scaled to the logo's proportion within the 72 of 108 units that launchers show,
  *   and inside the 66-unit circle that every mask keeps;
+ * - `adaptiveMonochrome`: the foreground's letter, solid, for the themed icons of Android 13
+ *   and later, which take the layer's shape and colour it with the wallpaper's tones;
  * - `glyph`: the letter alone, solid, for iOS's quick-action icon, which iOS draws from the
  *   picture's shape in its own colour.
  */
-export type NativeArt = 'round' | 'maskable' | 'adaptiveBackground' | 'adaptiveForeground' | 'glyph';
+export type NativeArt =
+  | 'round'
+  | 'maskable'
+  | 'adaptiveBackground'
+  | 'adaptiveForeground'
+  | 'adaptiveMonochrome'
+  | 'glyph';
+
+/** The letter's scale on Android's adaptive layers. */
+const ADAPTIVE_LETTER = 0.68;
 
 export function nativeArtSvg(art: NativeArt, logoSvg: string): string {
   const glyph = letterOf(logoSvg);
@@ -72,10 +83,11 @@ export function nativeArtSvg(art: NativeArt, logoSvg: string): string {
       return square(`${visible}<rect width="100" height="100" fill="url(#brand)"/>`);
     }
     case 'adaptiveForeground':
-      return square(defs + scaled(glyph, 0.68));
+      return square(defs + scaled(glyph, ADAPTIVE_LETTER));
+    case 'adaptiveMonochrome':
     case 'glyph': {
       const solid = glyph.replace(/ filter="[^"]*"/, '').replace(/stroke="#fff"/, 'stroke="#000"');
-      return square(scaled(solid, 1.2));
+      return square(scaled(solid, art === 'glyph' ? 1.2 : ADAPTIVE_LETTER));
     }
   }
 }
@@ -106,6 +118,7 @@ export const NATIVE_IMAGES: readonly NativeImage[] = [
     { file: `${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`, size: 48 * scale, art: 'round' },
     { file: `${ANDROID_RES}/mipmap-${density}/ic_launcher_background.png`, size: 108 * scale, art: 'adaptiveBackground' },
     { file: `${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`, size: 108 * scale, art: 'adaptiveForeground' },
+    { file: `${ANDROID_RES}/mipmap-${density}/ic_launcher_monochrome.png`, size: 108 * scale, art: 'adaptiveMonochrome' },
     { file: `${ANDROID_RES}/drawable-${density}/splash.png`, size: LAUNCH_LOGO_SIZE * scale, art: 'round' },
   ]),
   { file: `${IOS_ASSETS}/AppIcon.appiconset/AppIcon-512@2x.png`, size: STORE_ICON_SIZE, art: 'maskable' },
