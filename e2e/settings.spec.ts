@@ -106,6 +106,24 @@ test.describe('on a Swedish device', () => {
   });
 });
 
+test.describe('on a Nynorsk device', () => {
+  test.use({ locale: 'nn-NO' });
+  test('the interface is Norwegian Bokmål, following the device', async ({ page }) => {
+    await page.goto('/settings');
+    await expect(page.getByRole('heading', { name: 'Innstillinger' })).toBeVisible();
+    await expectSelected(page, 'Språk', 'Systemstandard');
+  });
+});
+
+test('a device preferring Swedish, then German, gets German', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'languages', { get: () => ['sv-SE', 'de'] });
+  });
+  await page.goto('/settings');
+  await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+  await expectSelected(page, 'Sprache', 'Systemstandard');
+});
+
 test('on a wide window every row is at most 800 wide and centred', async ({ page }) => {
   test.skip(page.viewportSize()!.width < 1000, 'needs a page wider than 800');
   await page.goto('/settings');

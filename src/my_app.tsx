@@ -136,8 +136,8 @@ function useLocalizations(language: string): AppLocalizations | undefined {
   return shown?.table;
 }
 
-function reportDeviceLocale(model: AppModel, tag: string | undefined): void {
-  model.deviceLocale = tag === undefined ? undefined : parseLocale(tag);
+function reportDeviceLocales(model: AppModel, tags: readonly string[]): void {
+  model.deviceLocales = tags.map(parseLocale).filter((locale): locale is Intl.Locale => locale !== undefined);
 }
 
 function AppRoot() {
@@ -155,8 +155,8 @@ function AppRoot() {
   );
   const direction = directionOf(locale);
 
-  // The first resolution tells the model which locale the device asks for.
-  useEffect(() => reportDeviceLocale(appModel, deviceLanguages[0]), [appModel, deviceLanguages]);
+  // The first resolution tells the model which locales the device asks for.
+  useEffect(() => reportDeviceLocales(appModel, deviceLanguages), [appModel, deviceLanguages]);
 
   useEffect(() => {
     document.documentElement.lang = locale.toString();

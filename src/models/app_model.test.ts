@@ -93,6 +93,19 @@ describe('AppModel', () => {
     expect(model.appLocale?.language).toBe(expected);
   });
 
+  it.each<[string[], string | undefined]>([
+    [['sv-SE', 'de-DE'], undefined],
+    [['sv-SE', 'nn-NO'], undefined],
+    [['no-NO'], undefined],
+    [['sv-SE', 'da-DK'], 'en'],
+    [[], undefined],
+  ])('asks for the right locale on a device that prefers %j', async (device, expected) => {
+    const { model } = await start();
+    model.deviceLocales = device.map(locale);
+    await nextTurn();
+    expect(model.appLocale?.language).toBe(expected);
+  });
+
   it('records the device locale in a later turn of the event loop', async () => {
     const { model, notifications } = await start();
     const before = notifications();

@@ -1,6 +1,7 @@
 import { PROPERTYX } from '../engine';
 import { saveSettings, sharedPreferences, type PreferencesOpener } from '../platform/preferences';
 import { ChangeNotifier } from './change_notifier';
+import { readingLanguage } from './locale_negotiation';
 import { identityOrder, readOrder, reorder, writeOrder } from './order_list';
 
 export const ThemeMode = {
@@ -58,7 +59,7 @@ export class AppModel extends ChangeNotifier {
     languageNames.map(([code, name]) => [new Intl.Locale(code), name]),
   );
   private _currentLocale: Intl.Locale | undefined;
-  private _deviceLocale: Intl.Locale | undefined;
+  private _deviceLocales: readonly Intl.Locale[] = [];
 
   /** Settles when both start-up loads have finished. */
   readonly loaded: Promise<void>;
@@ -95,17 +96,28 @@ export class AppModel extends ChangeNotifier {
     return this._currentLocale;
   }
 
+  /** The device's first preferred locale. */
   get deviceLocale(): Intl.Locale | undefined {
-    return this._deviceLocale;
+    return this._deviceLocales[0];
+  }
+
+  /** Records a device that names one preferred locale (see `deviceLocales`). */
+  set deviceLocale(locale: Intl.Locale | undefined) {
+    this.deviceLocales = locale === undefined ? [] : [locale];
+  }
+
+  /** The device's preferred locales, in its order. */
+  get deviceLocales(): readonly Intl.Locale[] {
+    return this._deviceLocales;
   }
 
   /**
-   * Records the device locale one turn of the event loop later, so that the notification
-   * stays out of the render in which the platform reports the locale.
+   * Records the device's preferred locales one turn of the event loop later, so that the
+   * notification stays out of the render in which the platform reports them.
    */
-  set deviceLocale(locale: Intl.Locale | undefined) {
+  set deviceLocales(locales: readonly Intl.Locale[]) {
     setTimeout(() => {
-      this._deviceLocale = locale;
+      this._deviceLocales = [...locales];
       this.notifyListeners();
     }, 0);
   }
@@ -116,16 +128,20 @@ export class AppModel extends ChangeNotifier {
 
   /**
    * The locale to ask the platform for: the chosen one; else absent, letting the platform
-   * resolve the device locale, when the device's language (or region) is supported;
-   * else English.
+   * negotiate the device's languages, when one of them (or its region) is supported, in
+   * the device's order; else English.
    */
   get appLocale(): Intl.Locale | undefined {
     if (this._currentLocale !== undefined) return this._currentLocale;
-    // Intl.Locale already holds its codes in their current form ("in" reads as "id").
-    const language = this._deviceLocale?.language;
-    const region = this._deviceLocale?.region;
-    for (const locale of this.supportedLocales) {
-      if (locale.language === language || locale.region === region) return undefined;
+    // An unknown device has absent codes, which match the supported locales' absent regions.
+    const device = this._deviceLocales.length === 0 ? [undefined] : this._deviceLocales;
+    for (const deviceLocale of device) {
+      // Intl.Locale already holds its codes in their current form ("in" reads as "id").
+      const language = readingLanguage(deviceLocale?.language);
+      const region = deviceLocale?.region;
+      for (const locale of this.supportedLocales) {
+        if (locale.language === language || locale.region === region) return undefined;
+      }
     }
     return this.supportedLocales[0];
   }

@@ -1,3 +1,5 @@
+import { negotiateLocale } from '../models/locale_negotiation';
+
 /** The locale of a language tag; absent for a text that is not one. */
 export function parseLocale(tag: string): Intl.Locale | undefined {
   try {
@@ -8,9 +10,9 @@ export function parseLocale(tag: string): Intl.Locale | undefined {
 }
 
 /**
- * The interface locale: the one the user chose, else the first device language that has a
- * table (Intl gives codes in their current form: "in" is "id"), else the first device
- * region that one of the languages is tied to, else the first supported locale.
+ * The interface locale: the one the user chose, else the first of the device's languages, in
+ * its order, that has a table ("in" is "id", "no" and "nn" read Norwegian Bokmål), else the
+ * first device region that one of the languages is tied to, else the first supported locale.
  */
 export function resolveLocale(
   chosen: Intl.Locale | undefined,
@@ -19,10 +21,8 @@ export function resolveLocale(
 ): Intl.Locale {
   if (chosen !== undefined) return chosen;
   const device = deviceLanguages.map(parseLocale).filter((l): l is Intl.Locale => l !== undefined);
-  for (const locale of device) {
-    const match = supported.find((s) => s.language === locale.language);
-    if (match !== undefined) return match;
-  }
+  const negotiated = negotiateLocale(device, supported);
+  if (negotiated !== undefined) return negotiated;
   for (const locale of device) {
     const match = supported.find((s) => s.region !== undefined && s.region === locale.region);
     if (match !== undefined) return match;
