@@ -33,6 +33,17 @@ describe('AppModel', () => {
     expect(notifications()).toBe(2);
   });
 
+  it('writes every language name in its own script', () => {
+    const names = [...new AppModel({ openPreferences: () => new Promise(() => undefined) }).localeNames.values()];
+    expect(names[10]).toBe('\u0420\u0443\u0441\u0441\u043a\u0438\u0439');
+    // A Latin letter among another script's (a Latin "P" in "Русский") looks right and reads wrong.
+    for (const name of names) {
+      const latin = /\p{Script=Latin}/u.test(name);
+      const other = /(?![\p{Script=Latin}])\p{L}/u.test(name);
+      expect(latin && other, name).toBe(false);
+    }
+  });
+
   it('leaves the order absent until the store is open', () => {
     const model = new AppModel({ openPreferences: () => new Promise(() => undefined) });
     expect(model.orderDrawer).toBeUndefined();

@@ -31,7 +31,7 @@ const languageNames: readonly (readonly [string, string])[] = [
   ['ja', '日本語'],
   ['nb', 'Norsk'],
   ['pt', 'Português'],
-  ['ru', 'Pусский'],
+  ['ru', 'Русский'],
   ['tr', 'Türkçe'],
   ['ar', 'العربية'],
 ];
