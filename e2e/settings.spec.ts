@@ -178,9 +178,25 @@ test('the about page lies over the settings and its back button returns to them'
   await choose(page, 'Language', 'Deutsch');
   await page.getByRole('button', { name: 'Über' }).click();
   await expect(about.getByRole('heading', { name: 'About Us' })).toBeVisible();
+  // The title stays English and says so; the text about the maker is German.
+  await expect(about.getByRole('heading', { name: 'About Us' })).toHaveAttribute('lang', 'en');
+  await expect(about.getByText(/^Quantora stammt von einem unabhängigen Entwickler/)).toBeVisible();
   await page.goBack();
   await expect(about).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+});
+
+test("each language's own name in the language list is marked with its language", async ({ page }) => {
+  await page.goto('/settings');
+  if (await usesDialog(page)) await page.getByRole('button', { name: /^Language/ }).click();
+  else await page.getByRole('combobox', { name: 'Language' }).click();
+  for (const [lang, name] of [['ru', 'Русский'], ['ja', '日本語'], ['ar', 'العربية'], ['nb', 'Norsk']]) {
+    await expect(page.locator(`[lang="${lang}"]`, { hasText: name })).toBeVisible();
+  }
+  // The interface's own text needs no mark.
+  const system = page.getByRole((await usesDialog(page)) ? 'radio' : 'option', { name: 'System default' });
+  await expect(system).not.toHaveAttribute('lang');
+  await expect(system.locator('[lang]')).toHaveCount(0);
 });
 
 test('the settings and about pages have no serious accessibility violations', async ({ page }) => {

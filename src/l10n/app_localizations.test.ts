@@ -48,8 +48,8 @@ function texts(table: AppLocalizations): Record<string, unknown> {
 }
 
 describe('the text tables', () => {
-  it('English has the 287 texts', () => {
-    expect(englishKeys).toHaveLength(287);
+  it('English has the 288 texts', () => {
+    expect(englishKeys).toHaveLength(288);
     expect(english.pounds).toBe(' Pounds');
     expect(english.reorderProperty(english.length)).toBe('Reorder Length');
   });

@@ -284,6 +284,7 @@ export interface AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults: string;
+  readonly aboutText: string;
 
   // Currency names.
   readonly eur: string;

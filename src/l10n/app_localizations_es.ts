@@ -275,6 +275,7 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Sin resultados';
+  readonly aboutText = 'Quantora es obra de un desarrollador independiente que quería un conversor de unidades que se abriera al instante, diera resultados exactos y siguiera funcionando sin conexión. Se crea y se mantiene en el tiempo libre, con esmero en cada unidad y en cada idioma que habla.';
 
   // Currency names.
   readonly eur = 'Euro';

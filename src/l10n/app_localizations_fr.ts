@@ -275,6 +275,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Aucun résultat';
+  readonly aboutText = 'Quantora est l’œuvre d’un développeur indépendant qui voulait un convertisseur d’unités qui s’ouvre en un instant, donne des résultats exacts et fonctionne même sans réseau. L’application est conçue et entretenue sur son temps libre, avec soin pour chaque unité et chaque langue qu’elle parle.';
 
   // Currency names.
   readonly eur = 'Euro';

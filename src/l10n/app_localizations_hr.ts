@@ -275,6 +275,7 @@ export class AppLocalizationsHr implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Nema rezultata';
+  readonly aboutText = 'Quantora je djelo neovisnog programera koji je želio pretvarač mjernih jedinica koji se otvara u trenu, daje točne rezultate i radi i bez mreže. Aplikacija nastaje i održava se u slobodno vrijeme, s pažnjom prema svakoj jedinici i svakom jeziku kojim govori.';
 
   // Currency names.
   readonly eur = 'Euro';

@@ -275,6 +275,7 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Tidak ada hasil';
+  readonly aboutText = 'Quantora dibuat oleh seorang pengembang independen yang menginginkan pengonversi satuan yang terbuka seketika, memberikan hasil yang tepat, dan tetap berfungsi tanpa jaringan. Aplikasi ini dibuat dan dirawat di waktu luang, dengan perhatian pada setiap satuan dan setiap bahasa yang digunakannya.';
 
   // Currency names.
   readonly eur = 'Euro';

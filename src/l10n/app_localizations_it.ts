@@ -275,6 +275,7 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Nessun risultato';
+  readonly aboutText = 'Quantora è realizzata da uno sviluppatore indipendente che voleva un convertitore di unità che si aprisse in un istante, desse risultati esatti e continuasse a funzionare anche senza rete. È sviluppata e curata nel tempo libero, con attenzione a ogni unità e a ogni lingua che parla.';
 
   // Currency names.
   readonly eur = 'Euro';

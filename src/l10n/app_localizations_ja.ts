@@ -275,6 +275,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = '該当する項目はありません';
+  readonly aboutText = 'Quantora は、すぐに起動し、正確な結果を出し、ネットワークがなくても使える単位換算アプリを求めた個人開発者が作っています。空き時間に開発と保守を続けており、すべての単位と対応するすべての言語を大切にしています。';
 
   // Currency names.
   readonly eur = 'ユーロ';

@@ -275,6 +275,7 @@ export class AppLocalizationsNb implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Ingen treff';
+  readonly aboutText = 'Quantora er laget av en uavhengig utvikler som ønsket seg en enhetsomregner som åpner på et øyeblikk, gir nøyaktige svar og virker uten nett. Den utvikles og vedlikeholdes på fritiden, med omtanke for hver enhet og hvert språk den snakker.';
 
   // Currency names.
   readonly eur = 'Euro';

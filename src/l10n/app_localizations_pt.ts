@@ -275,6 +275,7 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Nenhum resultado';
+  readonly aboutText = 'O Quantora é feito por um desenvolvedor independente que queria um conversor de unidades que abrisse em um instante, desse resultados exatos e continuasse funcionando sem rede. Ele é criado e mantido no tempo livre, com cuidado em cada unidade e em cada idioma que fala.';
 
   // Currency names.
   readonly eur = 'Euro';

@@ -275,6 +275,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Ничего не найдено';
+  readonly aboutText = 'Quantora создаёт независимый разработчик, которому был нужен конвертер единиц, который мгновенно открывается, даёт точные результаты и работает без сети. Приложение развивается и поддерживается в свободное время — с вниманием к каждой единице и к каждому языку, на котором оно говорит.';
 
   // Currency names.
   readonly eur = 'Евро';

@@ -275,6 +275,7 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Sonuç bulunamadı';
+  readonly aboutText = 'Quantora, anında açılan, kesin sonuçlar veren ve ağ bağlantısı olmadan da çalışan bir birim dönüştürücü isteyen bağımsız bir geliştirici tarafından yapılıyor. Boş zamanlarda, her birime ve konuştuğu her dile özen gösterilerek geliştiriliyor ve bakımı yapılıyor.';
 
   // Currency names.
   readonly eur = 'Euro';

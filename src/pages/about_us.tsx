@@ -59,11 +59,8 @@ export function AboutUs({ onBack }: { onBack: () => void }) {
         <Box sx={{ height: 20, flexShrink: 0 }} />
         <Box component="img" src="/resources/images/about.png" alt="" sx={{ width: 150, height: 150, flexShrink: 0 }} />
         <Box sx={{ height: 20, flexShrink: 0 }} />
-        {/* The text is English in every language, so it runs left to right even on a right-to-left page. */}
-        <Box component="p" lang="en" dir="ltr" sx={{ m: 0, p: '20px', fontSize: 20, lineHeight: 1.5, maxWidth: 800 }}>
-          Quantora is made by an independent developer who wanted a unit converter that opens in an instant,
-          gives exact results and keeps working without a network. It is built and looked after in spare time,
-          with care for every unit and every language it speaks.
+        <Box component="p" sx={{ m: 0, p: '20px', fontSize: 20, lineHeight: 1.5, maxWidth: 800 }}>
+          {texts.aboutText}
         </Box>
       </Box>
     </Dialog>

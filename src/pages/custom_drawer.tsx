@@ -16,6 +16,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { AppPage, conversionPath } from '../utils/app_routes';
 import { productName, titleGradient } from '../utils/brand';
+import { EnglishText } from '../utils/english_text';
 
 export interface DrawerTileProps {
   title: ReactNode;
@@ -105,7 +106,7 @@ export function CustomDrawer({ isDrawerFixed, appPage, openCalculator, openSearc
       )}
       <Divider sx={{ mx: '25px', borderColor: isDark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.38)' }} />
       <List>
-        <DrawerTile title="Home" leading={<HomeIcon />} onTap={() => go('/home')} />
+        <DrawerTile title={<EnglishText>Home</EnglishText>} leading={<HomeIcon />} onTap={() => go('/home')} />
         {openSearch && (
           <DrawerTile
             title={texts.search}

@@ -12,6 +12,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { adUnitId, interstitialService } from '../platform/ads';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { conversionPath } from '../utils/app_routes';
+import { EnglishText } from '../utils/english_text';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
 import { InterstitialController } from '../utils/interstitial';
 import { useAppModel, useSelect } from '../utils/models_context';
@@ -42,18 +43,23 @@ export function MyHome() {
       : initializeGridSearch((page) => void navigate(conversionPath(page)), texts, theme.palette.mode === 'dark', orderDrawer);
   return (
     <Box sx={{ bgcolor: 'transparent' }}>
-      <Box component="h1" sx={visuallyHidden}>
+      <Box component="h1" lang="en" sx={visuallyHidden}>
         Home
       </Box>
       <PropertyGrid cells={cells} />
-      <Dialog open={askExit} onClose={() => setAskExit(false)}>
-        <DialogTitle>Exit App?</DialogTitle>
+      {/* The question is English in every language. */}
+      <Dialog open={askExit} onClose={() => setAskExit(false)} aria-labelledby="exit-app-title">
+        <DialogTitle id="exit-app-title">
+          <EnglishText>Exit App?</EnglishText>
+        </DialogTitle>
         <DialogContent>
-          <DialogContentText>Are you sure?</DialogContentText>
+          <DialogContentText>
+            <EnglishText>Are you sure?</EnglishText>
+          </DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button onClick={() => setAskExit(false)}>NO</Button>
-          <Button onClick={() => void appLifecycle().exitApp().then(() => setAskExit(false))}>YES</Button>
+          <Button lang="en" onClick={() => setAskExit(false)}>NO</Button>
+          <Button lang="en" onClick={() => void appLifecycle().exitApp().then(() => setAskExit(false))}>YES</Button>
         </DialogActions>
       </Dialog>
     </Box>

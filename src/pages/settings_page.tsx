@@ -97,6 +97,8 @@ export function SettingsPage() {
     [ThemeMode.light, texts.light],
   ]);
   const languageItems = [texts.system, ...appModel.localeNames.values()];
+  // Each language's own name is read in its own voice.
+  const languageOfName = new Map([...appModel.localeNames].map(([locale, name]) => [name, locale.language]));
 
   const closeAbout = useCallback(() => {
     const index = (window.history.state as { idx?: number } | null)?.idx ?? 0;
@@ -130,6 +132,7 @@ export function SettingsPage() {
             items={languageItems}
             selected={selectedLanguage ?? texts.system}
             textStyle={titleStyle}
+            itemLang={(item) => languageOfName.get(item)}
             onChanged={(text) => {
               const name = text === texts.system ? undefined : text;
               setChosenLanguage({ name });

@@ -18,6 +18,8 @@ export interface DropdownListTileProps {
   selected: string;
   onChanged: (item: string) => void;
   textStyle?: CSSProperties;
+  /** The language an item is written in, when not the interface's (a language's own name). */
+  itemLang?: (item: string) => string | undefined;
   /** The two forms follow the platform; tests may ask for one. */
   useDialog?: boolean;
 }
@@ -54,14 +56,23 @@ function moveFocus(event: KeyboardEvent<HTMLElement>) {
  * A row that chooses one text of a list: on Android and iOS the selected text as a second
  * line and a dialog of radio rows, elsewhere a drop-down button at the row's end.
  */
-export function DropdownListTile({ title, items, selected, onChanged, textStyle, useDialog = isAndroidOrIos() }: DropdownListTileProps) {
+export function DropdownListTile({
+  title,
+  items,
+  selected,
+  onChanged,
+  textStyle,
+  itemLang = () => undefined,
+  useDialog = isAndroidOrIos(),
+}: DropdownListTileProps) {
   const [open, setOpen] = useState(false);
   const titleId = useId();
+  const inItsLanguage = (item: string) => <span lang={itemLang(item)}>{item}</span>;
   if (useDialog) {
     return (
       <ListItem component="div" disablePadding>
         <ListItemButton sx={rowShape} onClick={() => setOpen(true)} aria-haspopup="dialog">
-          <ListItemText primary={title} secondary={selected} slotProps={{ primary: { style: textStyle } }} />
+          <ListItemText primary={title} secondary={inItsLanguage(selected)} slotProps={{ primary: { style: textStyle } }} />
         </ListItemButton>
         <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby={titleId}>
           <DialogTitle id={titleId}>{title}</DialogTitle>
@@ -84,7 +95,7 @@ export function DropdownListTile({ title, items, selected, onChanged, textStyle,
                 <ListItemIcon sx={{ minWidth: 44 }}>
                   {item === selected ? <RadioButtonCheckedIcon color="primary" /> : <RadioButtonUncheckedIcon />}
                 </ListItemIcon>
-                <ListItemText primary={item} />
+                <ListItemText primary={inItsLanguage(item)} />
               </ListItemButton>
             ))}
           </List>
@@ -100,11 +111,12 @@ export function DropdownListTile({ title, items, selected, onChanged, textStyle,
         value={selected}
         onChange={(event) => onChanged(event.target.value)}
         labelId={titleId}
+        renderValue={inItsLanguage}
         // The selected text has a box of 150, the arrow comes beside it.
         sx={{ fontSize: 18, flexShrink: 0, '& .MuiSelect-select': { width: 150, textAlign: 'start' } }}
       >
         {items.map((item) => (
-          <MenuItem key={item} value={item} sx={{ fontSize: 18 }}>
+          <MenuItem key={item} value={item} lang={itemLang(item)} sx={{ fontSize: 18 }}>
             {item}
           </MenuItem>
         ))}
