@@ -138,11 +138,13 @@ test.describe('right to left', () => {
     }
   });
 
-  test('the English about text ends with its full stop on the right', async ({ page }) => {
+  test('the about text is Arabic and runs right to left, under its English title', async ({ page }) => {
     await page.goto('/settings');
     await page.getByRole('button', { name: 'حول التطبيق' }).click();
-    const [speaks, stop] = await charLefts(page, 'p[lang="en"]', [-7, -1]);
-    expect(stop).toBeGreaterThan(speaks);
+    const text = page.getByText(/^يصنع Quantora مطوّر مستقل/);
+    await expect(text).toBeVisible();
+    expect(await text.evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
+    await expect(page.getByRole('heading', { name: 'About Us' })).toHaveAttribute('lang', 'en');
   });
 });
 
