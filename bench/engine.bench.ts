@@ -1,9 +1,12 @@
 // Prints how long one full conversion (tree walk plus formatting of every unit) takes for
-// each property. No thresholds: the figures are for reading, not for asserting.
+// each property, how long the field checks and numeral conversions take on very long
+// texts, and the slowest key of a long calculator session. No thresholds: the figures are
+// for reading, not for asserting.
 import {
   Angle, Area, DigitalData, DoubleProperty, Energy, Force, FuelConsumption, Length, Mass, NumeralSystems,
   Power, Pressure, ShoeSize, SIPrefixes, Speed, Temperature, Time, Torque, Volume, NUMERAL_SYSTEMS,
 } from '../src/engine';
+import { acceptsText, VALIDATOR } from '../src/models/conversions';
 
 const format = { significantFigures: 10, removeTrailingZeros: true };
 const doubles: DoubleProperty<string>[] = [
@@ -41,3 +44,30 @@ const digital = doubles.find((p) => p instanceof DigitalData)!;
 const digitalUnits = digital.unitList.map((u) => u.name);
 const digitalUs = median((i) => digital.convert(digitalUnits[i % digitalUnits.length], 1 + (i % 97) * 0.731));
 console.log(`\nDigitalData (${digital.size} units): ${Math.round(1e6 / digitalUs).toLocaleString('en')} conversions per second`);
+
+/** Median wall time of `run`, in milliseconds, over a few runs after one warm-up. */
+function medianMs(run: () => void, runs = 7): number {
+  run();
+  const times: number[] = [];
+  for (let r = 0; r < runs; r++) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(runs / 2)];
+}
+
+const pasted = '1'.repeat(100_000) + 'x';
+const refusedMs = medianMs(() => {
+  if (acceptsText(VALIDATOR.rationalNonNegative, pasted)) throw new Error('a stray letter was accepted');
+});
+console.log(`\nfield check: ${pasted.length.toLocaleString('en')} characters with a stray letter refused in ${refusedMs.toFixed(3)} ms`);
+
+const longDecimal = Array.from({ length: 50_000 }, (_, i) => String((i * 7919 + 1) % 10)).join('');
+const longNumeral = new NumeralSystems();
+const numeralMs = medianMs(() => longNumeral.convert(NUMERAL_SYSTEMS.decimal, longDecimal), 5);
+console.log(`numeral systems: ${longDecimal.length.toLocaleString('en')} decimal digits to bases 16, 8 and 2 in ${numeralMs.toFixed(1)} ms`);
+const longBinary = longNumeral.getUnit(NUMERAL_SYSTEMS.binary).stringValue!;
+const binaryMs = medianMs(() => longNumeral.convert(NUMERAL_SYSTEMS.binary, longBinary), 5);
+console.log(`numeral systems: ${longBinary.length.toLocaleString('en')} binary digits to bases 10, 16 and 8 in ${binaryMs.toFixed(1)} ms`);

@@ -11,7 +11,7 @@ import {
 import { httpGet, type HttpGet } from '../platform/http';
 import { MemoryStorage, openPreferences, type Preferences } from '../platform/preferences';
 import { CurrencyStatus, defaultExchangeRates } from '../rates/currencies_object';
-import { Conversions, KeyboardKind, VALIDATOR, type UnitData } from './conversions';
+import { acceptsText, Conversions, KeyboardKind, VALIDATOR, type UnitData } from './conversions';
 
 const now = () => new Date(2024, 5, 14, 9, 30);
 const today = '2024-06-14';
@@ -320,6 +320,40 @@ describe('start-up loads', () => {
     expect(model.isCurrenciesLoading).toBe(true);
     expect(model.getPropertyNameAtPage(CURRENCY_PAGE)).toBe(PROPERTYX.currencies);
     expect(model.getPropertyNameAtPage(NUMERAL_PAGE)).toBe(PROPERTYX.numeralSystems);
+  });
+});
+
+describe('the real-number check', () => {
+  // The earlier forms, whose two adjacent digit runs backtrack on a long refused paste.
+  const reference = {
+    [VALIDATOR.rational]: /^([+-]?\d+)\.?(\d*)(e[+-]?\d+)?$/,
+    [VALIDATOR.rationalNonNegative]: /^(\+?\d+)\.?(\d*)(e[+-]?\d+)?$/,
+  };
+
+  it('accepts exactly the texts of the backtracking form, over every short text', () => {
+    // One digit stands for all, as "E" does for every character no pattern takes.
+    const alphabet = ['7', '.', 'e', 'E', '+', '-'];
+    const differences: string[] = [];
+    let checked = 0;
+    let level = [''];
+    for (let length = 0; length <= 7; length++) {
+      for (const text of level) {
+        if (text === '') continue;
+        checked++;
+        for (const validator of [VALIDATOR.rational, VALIDATOR.rationalNonNegative] as const) {
+          if (acceptsText(validator, text) !== reference[validator].test(text)) differences.push(`${validator} ${text}`);
+        }
+      }
+      level = level.flatMap((text) => alphabet.map((c) => text + c));
+    }
+    expect(checked).toBe((6 ** 8 - 1) / 5 - 1);
+    expect(differences).toEqual([]);
+  }, 30_000);
+
+  it('refuses a long paste with one stray character and takes a long number', () => {
+    const digits = '1'.repeat(100_000);
+    expect(acceptsText(VALIDATOR.rationalNonNegative, digits + 'x')).toBe(false);
+    expect(acceptsText(VALIDATOR.rational, `-${digits}.${digits}e-${digits}`)).toBe(true);
   });
 });
 

@@ -48,14 +48,22 @@ export type VALIDATOR = (typeof VALIDATOR)[keyof typeof VALIDATOR];
 
 // Each matches a whole text; none has the global flag, so `test` keeps no state. The digit
 // patterns are the engine's own, so a numeral field accepts exactly what its base converts.
+// In the real-number patterns each run of digits can be matched in one way only (the point
+// and the "e" separate them), so a refused text costs time linear in its length; a form
+// with two adjacent digit runs ("\d+\.?\d*") tries every split of a long paste.
 const validatorPatterns: Readonly<Record<VALIDATOR, RegExp>> = {
   binary: getBaseRegExp(2),
   decimal: getBaseRegExp(10),
   octal: getBaseRegExp(8),
   hexadecimal: getBaseRegExp(16),
-  rational: /^([+-]?\d+)\.?(\d*)(e[+-]?\d+)?$/,
-  rationalNonNegative: /^(\+?\d+)\.?(\d*)(e[+-]?\d+)?$/,
+  rational: /^[+-]?\d+(?:\.\d*)?(?:e[+-]?\d+)?$/,
+  rationalNonNegative: /^\+?\d+(?:\.\d*)?(?:e[+-]?\d+)?$/,
 };
+
+/** Whether a field of `validator` accepts the non-empty `text` as a value to convert. */
+export function acceptsText(validator: VALIDATOR, text: string): boolean {
+  return validatorPatterns[validator].test(text);
+}
 
 /** The on-screen keyboard a unit field asks for. */
 export const KeyboardKind = {
@@ -106,6 +114,11 @@ export class UnitData {
    */
   readableText(text: string, language: string): string {
     return this.property === PROPERTYX.numeralSystems ? text : normaliseTypedNumber(text, language);
+  }
+
+  /** Whether the non-empty `text`, as typed in `language`, is one this field converts. */
+  accepts(text: string, language: string): boolean {
+    return acceptsText(this.validator, this.readableText(text, language));
   }
 }
 
@@ -294,7 +307,7 @@ export class Conversions extends ChangeNotifier {
     }
     unitData.tec.text = text;
     const readable = unitData.readableText(text, language);
-    if (readable !== '' && !unitData.getValidator().test(readable)) return;
+    if (readable !== '' && !acceptsText(unitData.validator, readable)) return;
     if (readable === '') this.convert(unitData, undefined, page);
     else if (unitData.property === PROPERTYX.numeralSystems) this.convert(unitData, readable, page);
     else this.convert(unitData, Number(readable), page);

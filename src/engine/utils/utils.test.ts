@@ -85,4 +85,24 @@ describe('numeral base helpers', () => {
   ])('baseToDec(%j, %i) is %j', (text, base, result) => {
     expect(baseToDec(text, base)).toBe(result);
   });
+
+  it('agrees with digit-by-digit arithmetic on long texts in every base', () => {
+    // A reference written the slow way: the value built digit by digit, then divided down.
+    const toBase = (decimal: string, base: number) => {
+      let n = [...decimal].reduce((sum, d) => sum * 10n + BigInt(d), 0n);
+      let out = '';
+      do {
+        out = '0123456789ABCDEF'[Number(n % BigInt(base))] + out;
+        n /= BigInt(base);
+      } while (n > 0n);
+      return out;
+    };
+    const decimal = '0009' + Array.from({ length: 600 }, (_, i) => String((i * 7919) % 10)).join('');
+    for (const base of [2, 8, 16]) {
+      const digits = decToBase(decimal, base);
+      expect(digits).toBe(toBase(decimal, base));
+      expect(baseToDec(digits.toLowerCase(), base)).toBe(decimal.replace(/^0+/, ''));
+    }
+  });
 });
+

@@ -39,32 +39,21 @@ export function getBaseRegExp(base: number): RegExp {
   }
 }
 
-// Digits go through BigInt, so values beyond 2^53 (and beyond 64 bits) stay exact.
+// The platform's BigInt reads and writes bases 2, 8, 10 and 16 itself, in time far below
+// quadratic for long texts; a digit-by-digit loop takes seconds at tens of thousands of digits.
+const basePrefixes: Readonly<Record<number, string>> = { 2: '0b', 8: '0o', 16: '0x' };
 
 /** Decimal digits to digits in `base` (upper case); "" for a text that is not decimal digits. */
 export function decToBase(text: string, base: number): string {
   if (!decimalPattern.test(text)) return '';
-  let n = BigInt(text);
-  if (n === 0n) return '0';
-  const b = BigInt(base);
-  let result = '';
-  while (n > 0n) {
-    const d = Number(n % b);
-    result = (d <= 9 ? String(d) : String.fromCharCode(d + 55)) + result;
-    n /= b;
-  }
-  return result;
+  return BigInt(text).toString(base).toUpperCase();
 }
 
-/** Digits in `base` (either case) to decimal digits; "" for a text that fails the base's pattern. */
+/**
+ * Digits in `base` (either case) to decimal digits; "" for a text that fails the base's
+ * pattern. Any base but 2, 8 and 16 reads decimal digits, as its pattern says.
+ */
 export function baseToDec(text: string, base: number): string {
-  const digits = text.toUpperCase();
-  if (!getBaseRegExp(base).test(digits)) return '';
-  const b = BigInt(base);
-  let sum = 0n;
-  for (let i = 0; i < digits.length; i++) {
-    const code = digits.charCodeAt(i);
-    sum = sum * b + BigInt(code >= 65 ? code - 55 : code - 48);
-  }
-  return sum.toString();
+  if (!getBaseRegExp(base).test(text)) return '';
+  return BigInt((basePrefixes[base] ?? '') + text).toString();
 }
