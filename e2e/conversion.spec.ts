@@ -45,6 +45,27 @@ test.describe('conversion page', () => {
     await expect(field(page, 'Celsius (Centigrade)')).toHaveValue('-5');
   });
 
+  test('computed results are never flagged as bad input; only the field typed in is', async ({ page }) => {
+    const message = page.getByText('Error, invalid characters');
+    await page.goto('/conversions/fuel-consumption');
+    await field(page, 'Liters per 100 km').fill('0');
+    await expect(field(page, 'Kilometers per liter')).toHaveValue('Infinity');
+    await page.goto('/conversions/shoe-size');
+    await field(page, 'Centimeters').fill('5');
+    await expect(field(page, 'USA & Canada - Man')).toHaveValue(/^-/);
+    await page.goto('/conversions/temperature');
+    await field(page, 'Celsius (Centigrade)').fill('-500');
+    await expect(field(page, 'Kelvin')).toHaveValue(/^-/);
+    await expect(field(page, 'Rankine')).toHaveValue(/^-/);
+    await expect(message).toHaveCount(0);
+    await field(page, 'Kelvin').fill('-5');
+    await expect(message).toHaveCount(1);
+    await expect(field(page, 'Kelvin')).toHaveAccessibleDescription('Error, invalid characters');
+    await field(page, 'Celsius (Centigrade)').fill('-400');
+    await expect(field(page, 'Kelvin')).toHaveValue('-126.85');
+    await expect(message).toHaveCount(0);
+  });
+
   test('numeral systems convert digit texts between bases', async ({ page }) => {
     await page.goto('/conversions/numeral-systems');
     const hexadecimal = field(page, 'Hexadecimal');

@@ -5,6 +5,7 @@ import {
   LENGTH,
   NUMERAL_SYSTEMS,
   PROPERTYX,
+  SHOE_SIZE,
   TEMPERATURE,
   valueToString,
 } from '../engine';
@@ -22,6 +23,7 @@ const CURRENCY_PAGE = 3;
 const TEMPERATURE_PAGE = 5;
 const FUEL_PAGE = 9;
 const NUMERAL_PAGE = 10;
+const SHOE_PAGE = 15;
 
 /** A backing holding each value JSON-encoded, as the preferences store writes it. */
 function storageOf(items: Record<string, unknown>): MemoryStorage {
@@ -460,6 +462,35 @@ describe('typed text', () => {
       [VALIDATOR.rationalNonNegative, KeyboardKind.unsignedDecimal],
     ]);
     expect(field(model, CURRENCY_PAGE, 'USD').unit.symbol).toBe('$ 🇺🇸');
+  });
+});
+
+describe('input errors', () => {
+  const flagged = (model: Conversions, page: number) =>
+    model.unitDataLists[page].filter((unitData) => unitData.hasInputError('en')).map((unitData) => unitData.unit.name);
+
+  it.each([
+    ['Infinity after a zero', FUEL_PAGE, FUEL_CONSUMPTION.litersPer100km, '0', FUEL_CONSUMPTION.kilometersPerLiter, 'Infinity'],
+    ['a negative adult size for a small foot', SHOE_PAGE, SHOE_SIZE.centimeters, '5', SHOE_SIZE.usaCanadaMan, '-'],
+    ['kelvin below absolute zero', TEMPERATURE_PAGE, TEMPERATURE.celsius, '-500', TEMPERATURE.kelvin, '-'],
+    ['rankine below absolute zero', TEMPERATURE_PAGE, TEMPERATURE.fahrenheit, '-500', TEMPERATURE.rankine, '-'],
+  ])('are never shown on a computed result: %s', async (_, page, unit, text, other, prefix) => {
+    const { model } = await start();
+    type(model, page, unit, text);
+    expect(field(model, page, other).tec.text.startsWith(prefix)).toBe(true);
+    expect(flagged(model, page)).toEqual([]);
+  });
+
+  it('are shown on the typed text only, and leave with it', async () => {
+    const { model } = await start();
+    // The same text typed is an error; computed, it is a result.
+    type(model, FUEL_PAGE, FUEL_CONSUMPTION.kilometersPerLiter, 'Infinity');
+    expect(flagged(model, FUEL_PAGE)).toEqual([FUEL_CONSUMPTION.kilometersPerLiter]);
+    type(model, FUEL_PAGE, FUEL_CONSUMPTION.litersPer100km, '0');
+    expect(field(model, FUEL_PAGE, FUEL_CONSUMPTION.kilometersPerLiter).tec.text).toBe('Infinity');
+    expect(flagged(model, FUEL_PAGE)).toEqual([]);
+    type(model, TEMPERATURE_PAGE, TEMPERATURE.kelvin, '-5');
+    expect(flagged(model, TEMPERATURE_PAGE)).toEqual([TEMPERATURE.kelvin]);
   });
 });
 

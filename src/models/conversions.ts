@@ -120,6 +120,16 @@ export class UnitData {
   accepts(text: string, language: string): boolean {
     return acceptsText(this.validator, this.readableText(text, language));
   }
+
+  /**
+   * Whether the field shows an input error for its text as typed in `language`: only a
+   * text the user typed is checked. A computed result ("Infinity", a negative kelvin or
+   * shoe size) is never bad input.
+   */
+  hasInputError(language: string): boolean {
+    const text = this.tec.text;
+    return this.tec.typed && text !== '' && !this.accepts(text, language);
+  }
 }
 
 function inputKind(property: PROPERTYX, unit: string): [VALIDATOR, KeyboardKind] {
@@ -305,7 +315,9 @@ export class Conversions extends ChangeNotifier {
       unitData.tec.text = '';
       return;
     }
-    unitData.tec.text = text;
+    // The field has usually reported the edit itself already; either way the text is typed.
+    const tec = unitData.tec;
+    tec.setEditingValue(text, text === tec.text ? tec.selection : { start: text.length, end: text.length });
     const readable = unitData.readableText(text, language);
     if (readable !== '' && !acceptsText(unitData.validator, readable)) return;
     if (readable === '') this.convert(unitData, undefined, page);

@@ -23,4 +23,19 @@ describe('TextController', () => {
     controller.setEditingValue('7', { start: 3, end: 9 });
     expect(controller.selection).toEqual({ start: 1, end: 1 });
   });
+
+  it('tells a typed text from one the program wrote, notifying when that alone changes', () => {
+    const controller = new TextController();
+    let notified = 0;
+    controller.addListener(() => notified++);
+    controller.setEditingValue('-5', { start: 2, end: 2 });
+    expect(controller.typed).toBe(true);
+    controller.selection = { start: 0, end: 1 };
+    expect(controller.typed).toBe(true);
+    controller.text = '3';
+    expect(controller.typed).toBe(false);
+    controller.setEditingValue('3', { start: 1, end: 1 });
+    expect([controller.typed, notified]).toEqual([true, 4]);
+  });
 });
+

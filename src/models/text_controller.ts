@@ -13,15 +13,19 @@ export interface TextSelection {
 export class TextController extends ChangeNotifier {
   private _text = '';
   private _selection: TextSelection = { start: 0, end: 0 };
+  private _typed = false;
 
   get text(): string {
     return this._text;
   }
 
-  /** Replacing the text puts the caret at its end; the same text changes nothing. */
+  /**
+   * Replacing the text puts the caret at its end and marks the text as written by the
+   * program, not typed; the same text keeps the selection.
+   */
   set text(text: string) {
-    if (text === this._text) return;
-    this.setEditingValue(text, { start: text.length, end: text.length });
+    if (text === this._text) this._update(text, this._selection, false);
+    else this._update(text, { start: text.length, end: text.length }, false);
   }
 
   get selection(): TextSelection {
@@ -29,16 +33,28 @@ export class TextController extends ChangeNotifier {
   }
 
   set selection(selection: TextSelection) {
-    this.setEditingValue(this._text, selection);
+    this._update(this._text, selection, this._typed);
   }
 
-  /** Sets text and selection together, as a field reports them after an edit. */
+  /** Whether the text is the user's own edit; a computed or restored text is not. */
+  get typed(): boolean {
+    return this._typed;
+  }
+
+  /** Sets text and selection together, as a field reports them after the user's edit. */
   setEditingValue(text: string, selection: TextSelection): void {
+    this._update(text, selection, true);
+  }
+
+  private _update(text: string, selection: TextSelection, typed: boolean): void {
     const start = Math.max(0, Math.min(selection.start, text.length));
     const end = Math.max(start, Math.min(selection.end, text.length));
-    if (text === this._text && start === this._selection.start && end === this._selection.end) return;
+    if (text === this._text && start === this._selection.start && end === this._selection.end && typed === this._typed) {
+      return;
+    }
     this._text = text;
     this._selection = { start, end };
+    this._typed = typed;
     this.notifyListeners();
   }
 }

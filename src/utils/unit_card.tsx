@@ -65,7 +65,7 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
   const rtl = theme.direction === 'rtl';
   const controller = unitData.tec;
   const inputRef = useRef<HTMLInputElement>(null);
-  const invalid = useSelect(controller, (c) => c.text !== '' && !unitData.accepts(c.text, language));
+  const invalid = useSelect(controller, () => unitData.hasInputError(language));
   useEffect(() => {
     const write = () => {
       const input = inputRef.current;
