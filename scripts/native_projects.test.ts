@@ -275,6 +275,26 @@ describe('both projects', () => {
     );
   });
 
+  it('include every Capacitor plugin of package.json (after adding one: npm run cap -- update, and commit)', () => {
+    const plugins = Object.keys(packageJson.dependencies).flatMap((name) => {
+      const { capacitor } = JSON.parse(read(`node_modules/${name}/package.json`)) as {
+        capacitor?: { android?: unknown; ios?: unknown };
+      };
+      return capacitor === undefined ? [] : [{ name, ...capacitor }];
+    });
+    expect(plugins.map((plugin) => plugin.name)).toContain('@capawesome/capacitor-app-shortcuts');
+    const settings = read('android/capacitor.settings.gradle');
+    const swiftPackage = read('ios/App/CapApp-SPM/Package.swift');
+    for (const { name, android, ios } of plugins) {
+      if (android !== undefined) {
+        expect(settings, `${name} in android/capacitor.settings.gradle`).toContain(`'../node_modules/${name}/android'`);
+      }
+      if (ios !== undefined) {
+        expect(swiftPackage, `${name} in ios/App/CapApp-SPM/Package.swift`).toContain(`path: "../../../node_modules/${name}"`);
+      }
+    }
+  });
+
   it('use platform packages of the same major version as the core', () => {
     const deps: Record<string, string> = { ...packageJson.dependencies, ...packageJson.devDependencies };
     const major = (name: string) => /\d+/.exec(deps[name] ?? '')?.[0];
