@@ -351,6 +351,11 @@ export class Conversions extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The field `page`'s shown results were last converted from, and the value it gave; absent after clearing. */
+  lastTyped(page: number): { readonly unitData: UnitData; readonly value: number | string } | undefined {
+    return this._sources.get(page);
+  }
+
   /** Formats every real result with `figures` significant figures (1 to 21), at once on every page, and stores the choice. */
   setSignificantFigures(figures: number): void {
     if (!Number.isInteger(figures) || figures < 1 || figures > 21) throw new RangeError(`significant figures must lie in 1 to 21: ${figures}`);

@@ -1,11 +1,19 @@
+import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
-import { useCallback } from 'react';
-import { useParams } from 'react-router';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import Tooltip from '@mui/material/Tooltip';
+import { useCallback, useEffect, useState } from 'react';
+import { useLocation, useNavigate, useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
-import type { UnitData } from '../models/conversions';
+import type { Conversions, UnitData } from '../models/conversions';
+import { writeClipboardText } from '../platform/clipboard';
+import { shareLink, ShareOutcome } from '../platform/share';
+import { doubleToString } from '../rates/double_text';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { findPageNumber } from '../utils/app_routes';
 import { BigTitle } from '../utils/big_title';
+import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/conversion_link';
 import { useElementWidth } from '../utils/grid_search';
 import { useInterfaceLocale } from '../utils/locale_context';
 import { useConversions, useSelect } from '../utils/models_context';
@@ -44,6 +52,39 @@ export function ConversionRoute() {
   return page === undefined ? <ErrorPage /> : <ConversionPage key={page} page={page} />;
 }
 
+/** The text of the field `page` was last typed in, as a link carries it: the accepted text in its plain form. */
+function sharedText(conversions: Conversions, page: number, language: string): { unitData: UnitData; text: string } | undefined {
+  const typed = conversions.lastTyped(page);
+  if (typed === undefined) return undefined;
+  const { unitData, value } = typed;
+  const readable = unitData.readableText(unitData.tec.text, language);
+  // A text refused since the last conversion: the value the other fields still show.
+  if (readable !== '' && unitData.getValidator().test(readable)) return { unitData, text: readable };
+  return { unitData, text: typeof value === 'number' ? doubleToString(value) : value };
+}
+
+/** The unit's name for its copy button: the localised name, else its symbol (units without a name show only a badge). */
+function copyName(label: string | undefined, unitData: UnitData): string {
+  return (label ?? unitData.unit.symbol ?? unitData.unit.name).trim();
+}
+
+/** A brief message at the bottom; each new one replaces the last. */
+function useNotice() {
+  const [notice, setNotice] = useState<{ text: string; key: number } | undefined>();
+  const show = useCallback((text: string) => setNotice({ text, key: Date.now() }), []);
+  const element = (
+    <Snackbar
+      key={notice?.key}
+      open={notice !== undefined}
+      autoHideDuration={2500}
+      onClose={(_, reason) => reason !== 'clickaway' && setNotice(undefined)}
+      message={notice?.text}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    />
+  );
+  return [show, element] as const;
+}
+
 export function ConversionPage({ page }: { page: number }) {
   const conversions = useConversions();
   const texts = useAppLocalizations();
@@ -52,14 +93,41 @@ export function ConversionPage({ page }: { page: number }) {
   const loading = useSelect(conversions, (m) => m.isCurrenciesLoading);
   const lastUpdate = useSelect(conversions, (m) => m.lastUpdateCurrency.getTime());
   const [pageRef, width] = useElementWidth<HTMLDivElement>();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const [notify, notice] = useNotice();
   const onTextChanged = useCallback(
     (unitData: UnitData, text: string) => conversions.onTextChanged(unitData, text, page, locale.language),
     [conversions, page, locale.language],
   );
+  const onCopy = useCallback(
+    (unitData: UnitData) =>
+      void writeClipboardText(unitData.tec.text).then((copied) => notify(copied ? texts.copied : texts.copyFailed)),
+    [notify, texts],
+  );
+
+  // A value in the address ("?meters=2") fills its field once the fields exist; the address
+  // then loses its query, so going back to this entry does not overwrite what was typed since.
+  const search = location.search;
+  useEffect(() => {
+    if (!ready || search === '') return;
+    const asked = readConversionLink(search, conversions.unitDataLists[page], locale.language);
+    if (asked !== undefined) conversions.onTextChanged(asked.unitData, asked.text, page, locale.language);
+    void navigate({ pathname: location.pathname, search: '' }, { replace: true, state: location.state as unknown });
+  }, [ready, search, conversions, page, locale.language, navigate, location.pathname, location.state]);
 
   if (!ready) return <SplashScreenWidget fullScreen={false} />;
   const property = conversions.getPropertyNameAtPage(page);
+  const propertyName = getPropertyTranslationMap(texts).get(property) ?? '';
   const unitNames = getUnitTranslationMap(texts);
+  const share = () => {
+    const typed = sharedText(conversions, page, locale.language);
+    const url = conversionLink(shareBaseUrl(), page, typed?.unitData, typed?.text);
+    void shareLink({ title: propertyName, url }).then((outcome) => {
+      if (outcome === ShareOutcome.copied) notify(texts.linkCopied);
+      else if (outcome === ShareOutcome.failed) notify(texts.shareFailed);
+    });
+  };
   const subtitle = property === PROPERTYX.currencies ? lastUpdateText(new Date(lastUpdate), new Date(), texts, locale) : '';
   const columns = columnsFor(width);
   // Cells keep the width-to-height ratio W / (columns × 110).
@@ -67,7 +135,15 @@ export function ConversionPage({ page }: { page: number }) {
   const cellHeight = width > 0 ? (cellWidth * columns * 110) / width : 110;
   return (
     <Box ref={pageRef} sx={{ display: 'flex', flexDirection: 'column' }}>
-      <BigTitle title={getPropertyTranslationMap(texts).get(property) ?? ''} subtitle={subtitle} busy={loading} />
+      <BigTitle title={propertyName} subtitle={subtitle} busy={loading} />
+      {/* At the start edge: the end edge of the first cards carries their symbol badges. */}
+      <Box sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, px: '3%', mt: '4px', mb: '-12px' }}>
+        <Tooltip title={texts.share}>
+          <IconButton aria-label={texts.share} onClick={share}>
+            <ShareIcon />
+          </IconButton>
+        </Tooltip>
+      </Box>
       <Box
         sx={{
           display: 'grid',
@@ -87,10 +163,13 @@ export function ConversionPage({ page }: { page: number }) {
             label={unitNames.get(unitData.unit.name)}
             invalidText={texts.invalidCharacters}
             language={locale.language}
+            copyLabel={unitData.property === undefined ? undefined : texts.copyUnit(copyName(unitNames.get(unitData.unit.name), unitData))}
             onTextChanged={onTextChanged}
+            onCopy={onCopy}
           />
         ))}
       </Box>
+      {notice}
     </Box>
   );
 }

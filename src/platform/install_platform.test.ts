@@ -23,6 +23,7 @@ function fakePlugins() {
   const shortcutSets: unknown[] = [];
   const prepared: string[] = [];
   const copied: string[] = [];
+  const shared: unknown[] = [];
   const plugins: NativePlugins = {
     preferences: {
       keys: () => Promise.resolve({ keys: [...stored.keys()] }),
@@ -60,6 +61,12 @@ function fakePlugins() {
         return Promise.resolve();
       },
     },
+    share: {
+      share: (options) => {
+        shared.push(options);
+        return Promise.resolve({});
+      },
+    },
     shortcuts: {
       set: ({ shortcuts }) => {
         shortcutSets.push(shortcuts);
@@ -68,7 +75,7 @@ function fakePlugins() {
       addListener: () => Promise.resolve({ remove: () => Promise.resolve() }),
     },
   };
-  return { plugins, stored, requested, backListeners, shortcutSets, prepared, copied };
+  return { plugins, stored, requested, backListeners, shortcutSets, prepared, copied, shared };
 }
 
 describe('choosePlatform', () => {
@@ -113,6 +120,10 @@ describe('installPlatform', () => {
     const { writeClipboardText } = await import('./clipboard');
     expect(await writeClipboardText('0.3')).toBe(true);
     expect(fake.copied).toEqual(['0.3']);
+
+    const { shareLink } = await import('./share');
+    expect(await shareLink({ title: 'Length', url: 'https://quantora.app/conversions/length?meters=2' })).toBe('shared');
+    expect(fake.shared).toEqual([{ title: 'Length', url: 'https://quantora.app/conversions/length?meters=2', dialogTitle: 'Length' }]);
 
     const { quickActionService } = await import('./quick_actions');
     quickActionService().setItems([{ type: '1', localizedTitle: 'Area', icon: 'splash' }]);

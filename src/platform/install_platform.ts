@@ -10,6 +10,8 @@ import { openNativePreferences, type PreferencesPlugin } from './native_preferen
 import { createNativeQuickActions, type AppShortcutsPlugin } from './native_quick_actions';
 import { setSharedPreferencesOpener } from './preferences';
 import { setQuickActionService } from './quick_actions';
+import { createNativeShareSheet, type SharePlugin } from './native_share';
+import { setShareSheet } from './share';
 import { createStandaloneLifecycle, isStandaloneDisplay } from './standalone_lifecycle';
 
 /** What the native runtime of the shells puts on the page as `Capacitor` before any script. */
@@ -48,6 +50,7 @@ export interface NativePlugins {
   ads: AdMobInterstitialPlugin;
   shortcuts: AppShortcutsPlugin;
   clipboard: ClipboardPlugin;
+  share: SharePlugin;
 }
 
 function once<T>(load: () => Promise<T>): () => Promise<T> {
@@ -67,6 +70,7 @@ function bundledPlugins(): NativePlugins {
   const admob = once(() => import('@capacitor-community/admob'));
   const shortcuts = once(() => import('@capawesome/capacitor-app-shortcuts'));
   const clipboard = once(() => import('@capacitor/clipboard'));
+  const share = once(() => import('@capacitor/share'));
   return {
     preferences: {
       keys: () => preferences().then((m) => m.Preferences.keys()),
@@ -90,6 +94,7 @@ function bundledPlugins(): NativePlugins {
         ),
     },
     clipboard: { write: (options) => clipboard().then((m) => m.Clipboard.write(options)) },
+    share: { share: (options) => share().then((m) => m.Share.share(options)) },
     shortcuts: {
       set: (options) => shortcuts().then((m) => m.AppShortcuts.set(options)),
       addListener: (eventName, listener) => shortcuts().then((m) => m.AppShortcuts.addListener(eventName, listener)),
@@ -104,6 +109,7 @@ export function installNativePlatform(plugins: NativePlugins, ownOrigin: string)
   setAppLifecycle(createNativeLifecycle(plugins.app));
   setQuickActionService(createNativeQuickActions(plugins.shortcuts));
   setClipboardWriter(createNativeClipboard(plugins.clipboard));
+  setShareSheet(createNativeShareSheet(plugins.share));
   // Without an ad unit the build shows no ads, and the ad network is not even started.
   if (adUnitId !== '') {
     initializeNativeAds(plugins.ads);

@@ -1,6 +1,9 @@
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import { useFormControl } from '@mui/material/FormControl';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel, { type InputLabelProps } from '@mui/material/InputLabel';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
@@ -44,6 +47,17 @@ function CardLabel(props: InputLabelProps) {
 
 const textFieldSlots = { inputLabel: CardLabel };
 
+/** Puts the card's value on the clipboard; like the label it follows the text by itself, and has nothing to copy while empty. */
+function CopyButton({ label, onCopy }: { label: string; onCopy: () => void }) {
+  const controller = useContext(CardTextContext);
+  const hasText = useSelect(controller!, (c) => c.text !== '');
+  return (
+    <IconButton size="small" edge="end" aria-label={label} disabled={!hasText} onClick={onCopy}>
+      <ContentCopyIcon fontSize="small" />
+    </IconButton>
+  );
+}
+
 export interface UnitCardProps {
   unitData: UnitData;
   symbol: string | undefined;
@@ -51,7 +65,10 @@ export interface UnitCardProps {
   invalidText: string;
   /** The interface language, whose way of writing numbers the field accepts. */
   language: string;
+  /** The copy button's accessible name ("Copy" and the unit's name); a card without one has no button. */
+  copyLabel?: string;
   onTextChanged: (unitData: UnitData, text: string) => void;
+  onCopy: (unitData: UnitData) => void;
 }
 
 /**
@@ -59,7 +76,7 @@ export interface UnitCardProps {
  * its controller's text straight into the input, and its label follows the text by itself;
  * the card re-renders only when the field turns valid or invalid.
  */
-export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, language, onTextChanged }: UnitCardProps) {
+export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, language, copyLabel, onTextChanged, onCopy }: UnitCardProps) {
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
   const rtl = theme.direction === 'rtl';
@@ -89,9 +106,16 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
         dir: rtl ? 'ltr' : undefined,
         style: rtl ? { textAlign: 'right' as const } : undefined,
       },
-      input: { sx: { fontSize: 16, color: isDark ? '#FFFFFF' : '#000000' } },
+      input: {
+        sx: { fontSize: 16, color: isDark ? '#FFFFFF' : '#000000' },
+        endAdornment: copyLabel !== undefined && (
+          <InputAdornment position="end">
+            <CopyButton label={copyLabel} onCopy={() => onCopy(unitData)} />
+          </InputAdornment>
+        ),
+      },
     }),
-    [inputMode, ariaLabel, isDark, rtl],
+    [inputMode, ariaLabel, isDark, rtl, copyLabel, onCopy, unitData],
   );
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
