@@ -47,6 +47,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 beforeEach(() => {
   service.mode = FakeMode.ok;
+  service.date = today;
   service.requests.length = 0;
 });
 
@@ -731,5 +732,43 @@ describe('number format chosen in the settings', () => {
     await Promise.resolve();
     const { model: next } = await start({ storage });
     expect([next.significantFigures, next.removeTrailingZeros]).toEqual([4, false]);
+  });
+});
+
+describe('refreshing the rates on request', () => {
+  const sameDay = { currenciesRates: storedJson, lastUpdateCurrencies: today, currenciesRatesDate: '2024-06-12' };
+
+  it("asks the service even with today's table, converts again at once and stores the table with its date", async () => {
+    const { model, storage } = await start({ items: sameDay, get: viaFake });
+    expect(service.requests).toHaveLength(0);
+    expect(model.ratesDate).toEqual(new Date(2024, 5, 12));
+    type(model, CURRENCY_PAGE, 'EUR', '2');
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe(valueToString(2 * (storedRates.get('USD') as number), 10, true));
+    service.date = '2024-06-13';
+    const refreshing = model.refreshCurrencies();
+    expect(model.isCurrenciesLoading).toBe(true);
+    expect(await refreshing).toBe(true);
+    expect(model.isCurrenciesLoading).toBe(false);
+    expect(service.requests).toHaveLength(1);
+    expect(field(model, CURRENCY_PAGE, 'EUR').tec.text).toBe('2');
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe(valueToString(2 * (fakeRates.get('USD') as number), 10, true));
+    expect(model.ratesDate).toEqual(new Date(2024, 5, 13));
+    expect(storage.toRecord()).toMatchObject({
+      lastUpdateCurrencies: JSON.stringify(today),
+      currenciesRatesDate: JSON.stringify('2024-06-13'),
+    });
+    expect(JSON.parse(JSON.parse(storage.getItem('currenciesRates') ?? '') as string)).toMatchObject({ USD: fakeRates.get('USD') });
+  });
+
+  it('keeps the table, its date and the store when the service fails', async () => {
+    const storage = storageOf(sameDay);
+    const { model } = await start({ storage, get: viaFake });
+    const before = storage.toRecord();
+    service.mode = FakeMode.missingSeries;
+    expect(await model.refreshCurrencies()).toBe(false);
+    expect(model.isCurrenciesLoading).toBe(false);
+    expect(model.currenciesObject.exchangeRates).toEqual(storedRates);
+    expect(model.ratesDate).toEqual(new Date(2024, 5, 12));
+    expect(storage.toRecord()).toEqual(before);
   });
 });

@@ -29,7 +29,7 @@ import { httpGet, type HttpGet } from '../platform/http';
 import { sharedPreferences, type Preferences, type PreferencesOpener } from '../platform/preferences';
 import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currencies_object';
 import { doubleToString } from '../rates/double_text';
-import { formatLocalDate } from '../rates/local_date';
+import { formatLocalDate, parseLocalDate } from '../rates/local_date';
 import { ChangeNotifier } from './change_notifier';
 import { readOrder, reorder, writeOrder } from './order_list';
 import { TextController } from './text_controller';
@@ -298,6 +298,32 @@ export class Conversions extends ChangeNotifier {
     return this._propertyList[page].name;
   }
 
+  /** The day the rates in use were observed on, when the service named it. */
+  get ratesDate(): Date | undefined {
+    const text = this._currenciesObject.ratesDateString;
+    return text === undefined ? undefined : parseLocalDate(text);
+  }
+
+  /**
+   * Asks the rate service now, even when today's table is already held. The table changes
+   * only when the whole answer is good, and is then stored as at start-up; a failure keeps
+   * the table. Meanwhile `isCurrenciesLoading` is true. Resolves to whether new rates came;
+   * while a check is already running nothing more is asked.
+   */
+  async refreshCurrencies(): Promise<boolean> {
+    if (this._isCurrenciesLoading) return false;
+    this._isCurrenciesLoading = true;
+    this.notifyListeners();
+    const store = this._currenciesObject;
+    await store.updateCurrencies({ baseUrl: this._ratesBaseUrl ?? ratesBaseUrl(), get: this._httpGet, now: this._now });
+    const updated = store.status === CurrencyStatus.updated;
+    this._isCurrenciesLoading = false;
+    // Every page keeps showing its results, converted again where the rates changed.
+    this._rebuildKeepingResults();
+    if (updated) await this._storeCurrencies(await this._openPreferences(), store, store.lastUpdateString);
+    return updated;
+  }
+
   /** The day of the rate table in use. */
   get lastUpdateCurrency(): Date {
     return this._currenciesObject.lastUpdate;
@@ -361,7 +387,7 @@ export class Conversions extends ChangeNotifier {
     if (!Number.isInteger(figures) || figures < 1 || figures > 21) throw new RangeError(`significant figures must lie in 1 to 21: ${figures}`);
     if (figures === this._significantFigures) return;
     this._significantFigures = figures;
-    this._applyNumberFormat();
+    this._rebuildKeepingResults();
     void this._openPreferences().then((preferences) => preferences.setInt('significant_figures', figures));
   }
 
@@ -369,11 +395,11 @@ export class Conversions extends ChangeNotifier {
   setRemoveTrailingZeros(remove: boolean): void {
     if (remove === this._removeTrailingZeros) return;
     this._removeTrailingZeros = remove;
-    this._applyNumberFormat();
+    this._rebuildKeepingResults();
     void this._openPreferences().then((preferences) => preferences.setBool('remove_trailing_zeros', remove));
   }
 
-  private _applyNumberFormat(): void {
+  private _rebuildKeepingResults(): void {
     this._initializePropertyList();
     for (const page of this._sources.keys()) this._convertAgain(page);
     this.notifyListeners();
@@ -536,7 +562,7 @@ export class Conversions extends ChangeNotifier {
         now: this._now,
       });
       if (this._currenciesObject.status === CurrencyStatus.updated) {
-        stored = this._storeCurrencies(preferences, this._currenciesObject.toJson(), today);
+        stored = this._storeCurrencies(preferences, this._currenciesObject, today);
       } else {
         await this._readSavedCurrencies();
       }
@@ -554,8 +580,10 @@ export class Conversions extends ChangeNotifier {
    * it is written only once the table is kept: a table that cannot be stored (a full store)
    * leaves both keys as they were, and the next start asks again.
    */
-  private async _storeCurrencies(preferences: Preferences, json: string, today: string): Promise<void> {
-    if (await preferences.setString('currenciesRates', json)) {
+  private async _storeCurrencies(preferences: Preferences, store: CurrenciesObject, today: string): Promise<void> {
+    if (await preferences.setString('currenciesRates', store.toJson())) {
+      // Empty when the answer named no date, so an older table's date never outlives it.
+      await preferences.setString('currenciesRatesDate', store.ratesDateString ?? '');
       await preferences.setString('lastUpdateCurrencies', today);
     }
   }
@@ -567,7 +595,10 @@ export class Conversions extends ChangeNotifier {
     const date = preferences.getString('lastUpdateCurrencies');
     if (json === undefined || date === undefined) return;
     const stored = CurrenciesObject.fromJson(json, date);
-    if (stored !== undefined) this._currenciesObject = stored;
+    if (stored === undefined) return;
+    const ratesDate = preferences.getString('currenciesRatesDate');
+    if (ratesDate !== undefined && parseLocalDate(ratesDate) !== undefined) stored.ratesDateString = ratesDate;
+    this._currenciesObject = stored;
   }
 
   private async _checkOrdersUnits(): Promise<void> {

@@ -1,3 +1,4 @@
+import RefreshIcon from '@mui/icons-material/Refresh';
 import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -46,6 +47,16 @@ export function lastUpdateText(
   return texts.lastCurrenciesUpdate + date.format(lastUpdate);
 }
 
+/**
+ * The day the rates were observed on, to show beside the last check when it is another day
+ * (a fetch on a weekend or holiday brings the last working day's rates); else nothing.
+ */
+export function ratesDateText(ratesDate: Date | undefined, lastUpdate: Date, texts: { ratesDate: string }, locale: Intl.Locale): string {
+  if (ratesDate === undefined || sameDay(ratesDate, lastUpdate)) return '';
+  const date = new Intl.DateTimeFormat(locale.language, { year: 'numeric', month: 'numeric', day: 'numeric' });
+  return ` · ${texts.ratesDate}${date.format(ratesDate)}`;
+}
+
 /** The route of "/conversions/:property": the page its path name stands for. */
 export function ConversionRoute() {
   const page = findPageNumber(useParams().property);
@@ -92,6 +103,7 @@ export function ConversionPage({ page }: { page: number }) {
   const ready = useSelect(conversions, (m) => m.unitDataLists.length > 0);
   const loading = useSelect(conversions, (m) => m.isCurrenciesLoading);
   const lastUpdate = useSelect(conversions, (m) => m.lastUpdateCurrency.getTime());
+  const ratesDate = useSelect(conversions, (m) => m.ratesDate?.getTime());
   const [pageRef, width] = useElementWidth<HTMLDivElement>();
   const location = useLocation();
   const navigate = useNavigate();
@@ -128,7 +140,13 @@ export function ConversionPage({ page }: { page: number }) {
       else if (outcome === ShareOutcome.failed) notify(texts.shareFailed);
     });
   };
-  const subtitle = property === PROPERTYX.currencies ? lastUpdateText(new Date(lastUpdate), new Date(), texts, locale) : '';
+  const isCurrencies = property === PROPERTYX.currencies;
+  const subtitle = isCurrencies
+    ? lastUpdateText(new Date(lastUpdate), new Date(), texts, locale) +
+      ratesDateText(ratesDate === undefined ? undefined : new Date(ratesDate), new Date(lastUpdate), texts, locale)
+    : '';
+  const refresh = () =>
+    void conversions.refreshCurrencies().then((updated) => notify(updated ? texts.ratesRefreshed : texts.refreshFailed));
   const columns = columnsFor(width);
   // Cells keep the width-to-height ratio W / (columns × 110).
   const cellWidth = (width * 0.94 - 15 * (columns - 1)) / columns;
@@ -138,6 +156,16 @@ export function ConversionPage({ page }: { page: number }) {
       <BigTitle title={propertyName} subtitle={subtitle} busy={loading} />
       {/* At the start edge: the end edge of the first cards carries their symbol badges. */}
       <Box sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, px: '3%', mt: '4px', mb: '-12px' }}>
+        {isCurrencies && (
+          <Tooltip title={texts.refresh}>
+            {/* The span keeps the tooltip working while the button is disabled. */}
+            <span>
+              <IconButton aria-label={texts.refresh} onClick={refresh} disabled={loading}>
+                <RefreshIcon />
+              </IconButton>
+            </span>
+          </Tooltip>
+        )}
         <Tooltip title={texts.share}>
           <IconButton aria-label={texts.share} onClick={share}>
             <ShareIcon />

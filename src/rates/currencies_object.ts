@@ -1,6 +1,7 @@
 import { httpGet, type HttpGet } from '../platform/http';
 import { doubleToString } from './double_text';
 import { formatLocalDate, parseLocalDate } from './local_date';
+import { readObservationDate } from './observation_date';
 
 export const CurrencyStatus = {
   /** The table is not today's fetch (the state of every new store). */
@@ -126,6 +127,8 @@ export class CurrenciesObject {
   lastUpdate: Date = parseLocalDate(defaultRatesDate) as Date;
   status: CurrencyStatus = CurrencyStatus.outdated;
   exchangeRates: Map<string, number> = new Map(defaultExchangeRates);
+  /** The day the service observed the rates on ("yyyy-MM-dd"), as its answer names it; unknown for the built-in table. */
+  ratesDateString: string | undefined;
 
   /**
    * The store of a stored table, or `undefined` when the texts do not read as one:
@@ -175,7 +178,8 @@ export class CurrenciesObject {
         this.status = CurrencyStatus.error;
         return;
       }
-      const fetched = readAnswer(JSON.parse(response.body), requested);
+      const answer: unknown = JSON.parse(response.body);
+      const fetched = readAnswer(answer, requested);
       if (fetched === undefined) {
         this.status = CurrencyStatus.error;
         return;
@@ -191,6 +195,7 @@ export class CurrenciesObject {
       this.exchangeRates = rates;
       this.lastUpdateString = today;
       this.lastUpdate = parseLocalDate(today) as Date;
+      this.ratesDateString = readObservationDate(answer);
       this.status = CurrencyStatus.updated;
     } catch {
       this.status = CurrencyStatus.error;
