@@ -60,6 +60,23 @@ test.describe('calculator', () => {
     await expect(display).toHaveValue('');
   });
 
+  test('shows results past the double range exactly, and far past it in scientific notation', async ({ page }) => {
+    // Six key columns: the factorial and square keys are among them.
+    await page.setViewportSize({ width: 500, height: 800 });
+    const display = await openCalculator(page);
+    await page.keyboard.type('170');
+    await page.getByRole('button', { name: 'Factorial' }).click();
+    await page.keyboard.type('*1000=');
+    let factorial = 1n;
+    for (let i = 2n; i <= 170n; i++) factorial *= i;
+    await expect(display).toHaveValue(String(factorial * 1000n));
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await page.keyboard.type('2');
+    const square = page.getByRole('button', { name: 'Square' });
+    for (let i = 0; i < 17; i++) await square.click();
+    await expect(display).toHaveValue('4.0141321820360630388e+39456');
+  });
+
   for (const [width, columns] of [[399, 4], [400, 5], [499, 5], [500, 6]] as const) {
     test(`shows ${columns} key columns at ${width} pixels`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });

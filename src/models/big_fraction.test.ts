@@ -66,6 +66,43 @@ describe('BigFraction arithmetic', () => {
   });
 });
 
+describe('BigFraction with twos and fives in bulk', () => {
+  it.each([
+    // numerator, denominator, reduced numerator, reduced denominator
+    [2n ** 10n * 5n ** 3n * 7n, 2n ** 4n * 5n ** 9n, 2n ** 6n * 7n, 5n ** 6n],
+    [-(5n ** 40n), 2n * 5n ** 37n, -125n, 2n],
+    [3n * 5n ** 5n, -(5n ** 5n), -3n, 1n],
+    [0n, 2n ** 3000n, 0n, 1n],
+    [6n, 2n ** 3000n * 3n, 1n, 2n ** 2999n],
+  ])('reduces %s / %s', (numerator, denominator, expectedNumerator, expectedDenominator) => {
+    const value = BigFraction.of(numerator, denominator);
+    expect([value.numerator, value.denominator]).toEqual([expectedNumerator, expectedDenominator]);
+  });
+
+  it('writes a long expansion and finds one that does not end', () => {
+    const tiny = BigFraction.of(3n, 2n ** 3001n * 5n ** 1000n);
+    expect(tiny.hasFiniteDecimalExpansion).toBe(true);
+    expect(tiny.decimalScale).toBe(3001);
+    const text = tiny.toDecimalString();
+    expect(text.length).toBe(3003);
+    expect(BigFraction.parse(text)?.denominator).toBe(tiny.denominator);
+    expect(BigFraction.of(1n, 5n ** 777n * 3n).hasFiniteDecimalExpansion).toBe(false);
+  });
+
+  it.each([
+    ['1', '3'],
+    ['-2', '3'],
+    ['7', '-0.0004'],
+    ['1', '131072'],
+    ['0.000123', '4.1'],
+    ['12345678901234567890', '0.0625'],
+    ['0', '-3'],
+  ])('divides %s by %s to scale 15 as the reduced quotient does', (a, b) => {
+    const parts = (value: BigFraction | undefined) => [value?.numerator, value?.denominator];
+    expect(parts(fraction(a).divideToScale(fraction(b), 15))).toEqual(parts(fraction(a).divide(fraction(b))?.limitToScale(15)));
+  });
+});
+
 describe('BigFraction.toDecimalString', () => {
   it.each([
     ['42', '42'],

@@ -11,8 +11,46 @@ function gcd(a: bigint, b: bigint): bigint {
   return x;
 }
 
+/** How many times 2 divides the non-zero `value`: the position of its lowest set bit. */
+function twosIn(value: bigint): number {
+  const magnitude = value < 0n ? -value : value;
+  return bitLength(magnitude & -magnitude) - 1;
+}
+
+/**
+ * How many times `prime` divides the non-zero `value`, counting at most `limit`. The
+ * powers prime^1, prime^2, prime^4, … are tried largest first, so a value with k such
+ * factors costs about 2·log2(k) divisions, not k.
+ */
+function factorsIn(value: bigint, prime: bigint, limit = Infinity): [rest: bigint, count: number] {
+  if (value % prime !== 0n || limit < 1) return [value, 0];
+  const powers: bigint[] = [prime];
+  while (2 ** powers.length <= limit && value % (powers[powers.length - 1] ** 2n) === 0n) {
+    powers.push(powers[powers.length - 1] ** 2n);
+  }
+  let rest = value;
+  let count = 0;
+  for (let i = powers.length - 1; i >= 0; i--) {
+    if (count + 2 ** i <= limit && rest % powers[i] === 0n) {
+      rest /= powers[i];
+      count += 2 ** i;
+    }
+  }
+  return [rest, count];
+}
+
+/** `value` = rest · 2^twos · 5^fives with rest free of both factors; value is not zero. */
+function splitTwosAndFives(value: bigint): { rest: bigint; twos: number; fives: number } {
+  const twos = twosIn(value);
+  const [rest, fives] = factorsIn(value >> BigInt(twos), 5n);
+  return { rest, twos, fives };
+}
+
 /** An exact rational number: a reduced fraction with a positive denominator. */
 export class BigFraction {
+  // Worked out once: on long denominators the display and the size checks all ask for it.
+  private _decimalScale: number | undefined | null = null;
+
   private constructor(
     readonly numerator: bigint,
     readonly denominator: bigint,
@@ -24,8 +62,23 @@ export class BigFraction {
   static of(numerator: bigint, denominator: bigint = 1n): BigFraction {
     if (denominator === 0n) throw new RangeError('BigFraction with a zero denominator');
     const sign = denominator < 0n ? -1n : 1n;
-    const divisor = gcd(numerator, denominator);
+    const divisor = BigFraction._commonDivisor(numerator, denominator);
     return new BigFraction((sign * numerator) / divisor, (sign * denominator) / divisor);
+  }
+
+  /**
+   * The greatest common divisor. Euclid's steps on long numbers are quadratic (seconds at
+   * ten thousand digits); a denominator of only twos and fives, as every decimal text and
+   * every quotient cut to a scale has, needs only the twos and fives the numerator shares.
+   */
+  private static _commonDivisor(numerator: bigint, denominator: bigint): bigint {
+    if (numerator === 0n) return denominator < 0n ? -denominator : denominator;
+    if (denominator === 1n || denominator === -1n) return 1n;
+    const { rest, twos, fives } = splitTwosAndFives(denominator);
+    if (rest !== 1n && rest !== -1n) return gcd(numerator, denominator);
+    const sharedTwos = Math.min(twos, twosIn(numerator));
+    const [, sharedFives] = factorsIn(numerator, 5n, fives);
+    return (1n << BigInt(sharedTwos)) * 5n ** BigInt(sharedFives);
   }
 
   /**
@@ -56,10 +109,7 @@ export class BigFraction {
 
   /** True when the decimal expansion ends: the denominator has no prime factors but 2 and 5. */
   get hasFiniteDecimalExpansion(): boolean {
-    let rest = this.denominator;
-    while (rest % 2n === 0n) rest /= 2n;
-    while (rest % 5n === 0n) rest /= 5n;
-    return rest === 1n;
+    return this.decimalScale !== undefined;
   }
 
   add(other: BigFraction): BigFraction {
@@ -112,6 +162,31 @@ export class BigFraction {
     return this.hasFiniteDecimalExpansion ? this : this.truncateToScale(scale);
   }
 
+  /** How many fractional digits the decimal expansion has; undefined when it does not end. */
+  get decimalScale(): number | undefined {
+    if (this._decimalScale === null) {
+      const { rest, twos, fives } = splitTwosAndFives(this.denominator);
+      this._decimalScale = rest === 1n ? Math.max(twos, fives) : undefined;
+    }
+    return this._decimalScale;
+  }
+
+  /**
+   * The quotient limited to `scale` as `divide` and `limitToScale` give it, without
+   * reducing the exact quotient first: whether it ends is whether the divisor's numerator,
+   * stripped of twos and fives, divides the dividend. Undefined for a zero divisor.
+   */
+  divideToScale(other: BigFraction, scale: number): BigFraction | undefined {
+    if (other.isZero) return undefined;
+    const sign = other.numerator < 0n ? -1n : 1n;
+    const dividend = sign * this.numerator * other.denominator;
+    const divisor = sign * other.numerator * this.denominator;
+    const { rest, twos, fives } = splitTwosAndFives(divisor);
+    if (dividend % rest === 0n) return BigFraction.of(dividend / rest, (1n << BigInt(twos)) * 5n ** BigInt(fives));
+    const power = 10n ** BigInt(scale);
+    return BigFraction.of((dividend * power) / divisor, power);
+  }
+
   /**
    * The nearest double, near enough: parts too long for a double each (hundreds of digits,
    * after repeated squaring) are first divided down to a 64-bit quotient, so that the
@@ -143,18 +218,17 @@ export class BigFraction {
    */
   toDecimalString(): string {
     if (this.denominator === 1n) return this.numerator.toString();
-    let twos = 0;
-    let fives = 0;
-    let rest = this.denominator;
-    while (rest % 2n === 0n) [rest, twos] = [rest / 2n, twos + 1];
-    while (rest % 5n === 0n) [rest, fives] = [rest / 5n, fives + 1];
-    if (rest !== 1n) throw new RangeError('BigFraction without a finite decimal expansion');
-    const scale = Math.max(twos, fives);
+    const scale = this.decimalScale;
+    if (scale === undefined) throw new RangeError('BigFraction without a finite decimal expansion');
     const negative = this.numerator < 0n;
     const scaled = ((negative ? -this.numerator : this.numerator) * 10n ** BigInt(scale)) / this.denominator;
     const digits = scaled.toString().padStart(scale + 1, '0');
     const integerPart = digits.slice(0, digits.length - scale);
-    const fractionPart = digits.slice(digits.length - scale).replace(/0+$/, '');
+    // The shortest scale of a reduced fraction leaves no trailing zero; a loop, not a
+    // pattern, would find one in linear time on thousands of leading zeros anyway.
+    let end = digits.length;
+    while (end > digits.length - scale && digits.charCodeAt(end - 1) === 48) end--;
+    const fractionPart = digits.slice(digits.length - scale, end);
     return (negative ? '-' : '') + integerPart + (fractionPart === '' ? '' : '.' + fractionPart);
   }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Calculator, OPERATION, operationSymbols } from './calculator';
+import { FACTORIAL_MAX_DIGITS, MAX_EXACT_DIGITS, SCIENTIFIC_DIGITS } from './calculator_value';
 
 const functionKeys: Record<string, (calculator: Calculator) => void> = {
   'x²': (c) => c.square(),
@@ -30,6 +31,28 @@ function notificationsOf(calculator: Calculator, keys: string): number {
 }
 
 const digitsOf = (text: string): string => text.split('').join(' ');
+
+const exactFactorial = (n: number): string => {
+  // Halves multiplied together, so that 50000! takes a moment, not seconds.
+  const product = (a: bigint, b: bigint): bigint => {
+    if (b - a < 8n) {
+      let p = 1n;
+      for (let i = a; i <= b; i++) p *= i;
+      return p;
+    }
+    const m = (a + b) / 2n;
+    return product(a, m) * product(m + 1n, b);
+  };
+  return product(1n, BigInt(n)).toString();
+};
+
+/** How a scientific display writes the digits `digits` with the leading power `exponent`. */
+const scientific = (digits: string, exponent: number): string => {
+  const kept = digits.slice(0, SCIENTIFIC_DIGITS).replace(/0+$/, '');
+  const mantissa = kept.length > 1 ? `${kept[0]}.${kept.slice(1)}` : kept;
+  return `${mantissa}e${exponent >= 0 ? '+' : ''}${exponent}`;
+};
+const ofInteger = (text: string): string => scientific(text, text.length - 1);
 
 describe('Calculator key sequences', () => {
   it.each([
@@ -147,8 +170,8 @@ describe('Calculator state', () => {
 
   it('keeps the operands for a repeated "="', () => {
     const calculator = press('7 − 2 =');
-    expect(calculator.firstOperand?.toDecimalString()).toBe('5');
-    expect(calculator.secondOperand?.toDecimalString()).toBe('2');
+    expect(calculator.firstOperand).toMatchObject({ numerator: 5n, denominator: 1n });
+    expect(calculator.secondOperand).toMatchObject({ numerator: 2n, denominator: 1n });
     expect(calculator.selectedOperation).toBe(OPERATION.subtraction);
   });
 
@@ -235,17 +258,17 @@ describe('Calculator without a numeric result', () => {
 });
 
 describe('Calculator factorial', () => {
-  const exactFactorial = (n: number): string => {
-    let product = 1n;
-    for (let i = 2n; i <= BigInt(n); i++) product *= i;
-    return product.toString();
-  };
 
   it.each([
     ['2 1 n!', '51090942171709440000'],
     ['1 7 0 n!', exactFactorial(170)],
-    ['1 7 1 n!', 'Infinity'],
-    [digitsOf('9'.repeat(30)) + ' n!', 'Infinity'],
+    ['1 7 1 n!', exactFactorial(171)],
+    ['1 0 0 0 n!', exactFactorial(1000)],
+    // Past the exact bound: a running product of leading digits, then Stirling's series.
+    ['5 0 0 0 n!', ofInteger(exactFactorial(5000))],
+    ['5 0 0 0 0 n!', ofInteger(exactFactorial(50000))],
+    ['1 0 0 0 0 0 0 n!', '8.2639316883312400623e+5565708'],
+    [digitsOf('9'.repeat(FACTORIAL_MAX_DIGITS + 1)) + ' n!', 'Infinity'],
     ['0 − 3 = n!', 'NaN'],
     ['0 − 3 . 5 = n!', 'NaN'],
     // The integer part rounds toward zero, so -0.5 counts as 0.
@@ -259,29 +282,81 @@ describe('Calculator factorial', () => {
   });
 });
 
-describe('Calculator size limits', () => {
-  it('overflows to Infinity past the largest double instead of growing without end', () => {
-    const calculator = press('2');
-    const texts: string[] = [];
-    for (let i = 0; i < 12; i++) texts.push(press('x²', calculator).currentText);
-    expect(texts[8]).toBe((2n ** 512n).toString());
-    expect(texts.slice(9)).toEqual(['Infinity', 'Infinity', 'Infinity']);
+describe('Calculator large results', () => {
+  it('stays exact past the double range', () => {
+    expect(press('1 7 0 n! × 1 0 0 0 =').currentText).toBe(exactFactorial(170) + '000');
+    const typed = '7'.repeat(331);
+    expect(press(`${digitsOf(typed)} + 0 =`).currentText).toBe(typed);
   });
 
-  it('overflows the same way through "×" and "="', () => {
+  it('shows squares exactly within the bound and in scientific notation past it, never Infinity', () => {
     const calculator = press('2');
-    for (let i = 0; i < 12; i++) press('× =', calculator);
-    expect(calculator.currentText).toBe('Infinity');
-    expect(press('3 + 4 =', calculator).currentText).toBe('7');
+    const texts = Array.from({ length: 40 }, () => press('x²', calculator).currentText);
+    // 2^(2^15) has 9,865 digits; 2^(2^16) has 19,729.
+    expect(texts[14]).toBe((2n ** (2n ** 15n)).toString());
+    expect(texts[15]).toBe(ofInteger((2n ** (2n ** 16n)).toString()));
+    // The next square is that of the shown digits; every later one keeps the exponent form
+    // with the right power of ten.
+    const shown = BigInt(texts[15].split('e')[0].replace('.', ''));
+    expect(texts[16]).toBe(scientific((shown * shown).toString(), 39456));
+    texts.slice(16).forEach((text, i) => {
+      expect(text).toMatch(new RegExp(`^\\d\\.\\d+e\\+${Math.floor(2 ** (i + 17) * Math.log10(2))}$`));
+    });
+    // "× =" squares the same way, and the calculator goes on as usual.
+    const chained = press('2');
+    for (let i = 0; i < 17; i++) press('× =', chained);
+    expect(chained.currentText).toBe(texts[16]);
+    expect(press('3 + 4 =', chained).currentText).toBe('7');
   });
 
-  it('cuts a squared fraction after 1000 digits and stays near its true value', () => {
+  it('shows tiny results exactly within the bound and in scientific notation past it', () => {
+    const calculator = press('1 ÷ 2 =');
+    for (let i = 0; i < 13; i++) press('x²', calculator);
+    // 2^-n is 5^n · 10^-n.
+    expect(calculator.currentText).toBe(`0.${(5n ** 8192n).toString().padStart(8192, '0')}`);
+    press('x²', calculator);
+    const five = (5n ** 16384n).toString();
+    expect(calculator.currentText).toBe(scientific(five, five.length - 1 - 16384));
+  });
+
+  it('goes on from a scientific result with every key', () => {
+    const squares = `2 ${Array(16).fill('x²').join(' ')}`;
+    const shown = ofInteger((2n ** (2n ** 16n)).toString());
+    const mantissa = 20035299304068464649n;
+    const cases: [string, string | ((text: string) => void)][] = [
+      ['+ 1 =', shown],
+      ['÷ 2 =', scientific((mantissa * 5n).toString(), 19728)],
+      ['× 0 =', '0'],
+      ['1/x', scientific((10n ** 60n / mantissa).toString(), -19729)],
+      ['ln', (text) => expect(Number(text)).toBeCloseTo(65536 * Math.LN2, 8)],
+      ['log', (text) => expect(Number(text)).toBeCloseTo(65536 * Math.log10(2), 8)],
+      ['n!', 'Infinity'],
+    ];
+    for (const [keys, expected] of cases) {
+      const text = press(`${squares} ${keys}`).currentText;
+      if (typeof expected === 'string') expect({ keys, text }).toEqual({ keys, text: expected });
+      else expected(text);
+    }
+  });
+
+  it('takes square roots and logarithms past the double range', () => {
+    const power = (zeros: number) => `1 ${digitsOf('0'.repeat(zeros))}`;
+    expect(press(`${power(400)} √`).currentText).toBe('1e+200');
+    expect(press(`4 ${digitsOf('0'.repeat(1000))} √`).currentText).toBe('2e+500');
+    expect(Number(press(`${power(400)} ln`).currentText)).toBeCloseTo(400 * Math.LN10, 10);
+    // 2^-2048 is below every double; its root 2^-1024 is found all the same.
+    expect(press(`1 ÷ 2 = ${Array(11).fill('x²').join(' ')} √`).currentText).toBe('5.5626846462680034577e-309');
+  });
+
+  it('cuts a fraction past the bound to its shown digits and stays near its true value', () => {
     const calculator = press('1 . 0 0 0 0 0 0 1');
-    for (let i = 0; i < 20; i++) press('x²', calculator);
-    const [integerPart, fractionPart = ''] = calculator.currentText.split('.');
-    expect(integerPart).toBe('1');
-    expect(fractionPart.length).toBeLessThanOrEqual(1000);
+    // 1.0000001^(2^11) has 14,336 fractional digits: cut to the shown ones, which the next
+    // squares square exactly again.
+    const texts = Array.from({ length: 20 }, () => press('x²', calculator).currentText);
+    expect(texts[9].length).toBe(7170);
+    expect(texts[10].length).toBeLessThanOrEqual(SCIENTIFIC_DIGITS + 1);
+    expect(Math.max(...texts.map((text) => text.length))).toBeLessThanOrEqual(MAX_EXACT_DIGITS + 2);
     // (1 + 1e-7)^(2^20) = e^0.104857547…
-    expect(Number(calculator.currentText)).toBeCloseTo(Math.exp(2 ** 20 * Math.log1p(1e-7)), 9);
+    expect(Number(calculator.currentText)).toBeCloseTo(Math.exp(2 ** 20 * Math.log1p(1e-7)), 12);
   });
 });

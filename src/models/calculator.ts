@@ -1,4 +1,18 @@
 import { BigFraction } from './big_fraction';
+import {
+  add,
+  divide,
+  factorialOf,
+  integerPart,
+  multiply,
+  naturalLog,
+  parseValue,
+  signOf,
+  squareRoot,
+  subtract,
+  valueText,
+  type CalculatorValue,
+} from './calculator_value';
 import { ChangeNotifier } from './change_notifier';
 
 export const OPERATION = {
@@ -25,22 +39,16 @@ type NotANumber = 'NaN' | 'Infinity' | '-Infinity';
 
 const DIVISION_SCALE = 15;
 
-// Past the largest double a result overflows, as a double result would. With factorials
-// capped below the same limit (170! < 1.8e308 < 171!), "Infinity" has one meaning everywhere.
-const MAX_MAGNITUDE = BigFraction.of(BigInt(Number.MAX_VALUE));
-const MAX_FACTORIAL = 170n;
-
-// Repeated squaring doubles the fractional digits each time; exact results of millions of
-// digits would freeze the page long before BigInt gives up. Beyond this many fractional
-// digits a result is cut toward zero (like a double underflows), far past any useful precision.
-const MAX_RESULT_SCALE = 1000;
+// Results are exact while their plain text stays within a digit bound, and known to their
+// leading digits past it (calculator_value.ts chooses the bound): every key's work is
+// bounded, and no finite result becomes Infinity.
 
 export class Calculator extends ChangeNotifier {
   readonly allowedCharsRegExp = new RegExp('^[0-9πe,.+-/=*×÷−]+$');
   readonly numberCharsRegExp = new RegExp('^[0-9πe]+$');
   private _currentText = '';
-  private _firstOperand: BigFraction | undefined = undefined;
-  private _secondOperand: BigFraction | undefined = undefined;
+  private _firstOperand: CalculatorValue | undefined = undefined;
+  private _secondOperand: CalculatorValue | undefined = undefined;
   private _selectedOperation: OPERATION | undefined = undefined;
   private _numberComplete = false;
   private _resultShown = false;
@@ -49,11 +57,11 @@ export class Calculator extends ChangeNotifier {
     return this._currentText;
   }
 
-  get firstOperand(): BigFraction | undefined {
+  get firstOperand(): CalculatorValue | undefined {
     return this._firstOperand;
   }
 
-  get secondOperand(): BigFraction | undefined {
+  get secondOperand(): CalculatorValue | undefined {
     return this._secondOperand;
   }
 
@@ -120,36 +128,38 @@ export class Calculator extends ChangeNotifier {
   }
 
   square(): void {
-    this._unaryOperation((x) => this._getStringFromResult(this._bounded(x.multiply(x))));
+    this._unaryOperation((x) => valueText(multiply(x, x)));
   }
 
   reciprocal(): void {
     this._unaryOperation((x) => {
-      const inverse = x.inverse();
+      const inverse = divide(BigFraction.of(1n), x, DIVISION_SCALE);
       // As in double arithmetic 1/0 is Infinity; an exact zero carries no sign.
-      if (inverse === undefined) return 'Infinity';
-      return this._getStringFromResult(this._bounded(inverse.limitToScale(DIVISION_SCALE)));
+      return inverse === undefined ? 'Infinity' : valueText(inverse);
     });
   }
 
   squareRoot(): void {
-    this._unaryOperation((x) => this._getStringFromNum(Math.sqrt(x.toDouble())));
+    this._unaryOperation((x) => {
+      const root = squareRoot(x);
+      return typeof root === 'number' ? this._getStringFromNum(root) : valueText(root);
+    });
   }
 
   ln(): void {
-    this._unaryOperation((x) => this._getStringFromNum(Math.log(x.toDouble())));
+    this._unaryOperation((x) => this._getStringFromNum(naturalLog(x)));
   }
 
   log10(): void {
-    this._unaryOperation((x) => this._getStringFromNum(Math.log(x.toDouble()) / Math.log(10)));
+    this._unaryOperation((x) => this._getStringFromNum(naturalLog(x) / Math.log(10)));
   }
 
   factorial(): void {
     this._unaryOperation((x) => {
-      const n = x.truncate();
-      if (n < 0n) return 'NaN';
-      if (n > MAX_FACTORIAL) return 'Infinity';
-      return this._myFactorialFunction(n).toString();
+      const n = integerPart(x);
+      if (signOf(x) < 0 && n !== 0n) return 'NaN';
+      const result = n === undefined ? undefined : factorialOf(n);
+      return result === undefined ? 'Infinity' : valueText(result);
     });
   }
 
@@ -171,14 +181,14 @@ export class Calculator extends ChangeNotifier {
     const first = this._resultShown ? undefined : this._firstOperand;
     const pending = this._resultShown ? undefined : this._selectedOperation;
     if (text !== '' && first === undefined && pending === undefined) {
-      const value = BigFraction.parse(text);
+      const value = parseValue(text);
       if (value === undefined) return;
       if (this._resultShown) this._startNewExpression();
       this._firstOperand = value;
       this._selectedOperation = operation;
       this._numberComplete = true;
     } else if (text !== '' && first !== undefined && pending !== undefined && !this._numberComplete) {
-      const value = BigFraction.parse(text);
+      const value = parseValue(text);
       if (value === undefined) return;
       this._secondOperand = value;
       this._computeResult(first, value, pending);
@@ -196,13 +206,13 @@ export class Calculator extends ChangeNotifier {
     const operation = this._selectedOperation;
     const second = this._secondOperand;
     if (first !== undefined && text !== '' && operation !== undefined && !this._resultShown) {
-      const value = BigFraction.parse(text);
+      const value = parseValue(text);
       if (value === undefined) return;
       this._secondOperand = value;
       this._computeResult(first, value, operation);
       this._resultShown = true;
     } else if (first !== undefined && text !== '' && operation !== undefined && this._resultShown && second !== undefined) {
-      const value = BigFraction.parse(text);
+      const value = parseValue(text);
       if (value === undefined) return;
       this._firstOperand = value;
       this._computeResult(value, second, operation);
@@ -215,46 +225,41 @@ export class Calculator extends ChangeNotifier {
    * an overflow) leaves no operands and no operation: nothing can continue from it, the next
    * number key starts afresh, and an operator or "=" on it finds nothing to parse.
    */
-  private _computeResult(first: BigFraction, second: BigFraction, operation: OPERATION): void {
-    const result = this._bounded(this._combine(first, second, operation));
-    if (result instanceof BigFraction) {
-      this._firstOperand = result;
-      this._currentText = this._getStringFromDecimal(result);
-    } else {
+  private _computeResult(first: CalculatorValue, second: CalculatorValue, operation: OPERATION): void {
+    const result = this._combine(first, second, operation);
+    if (typeof result === 'string') {
       this._firstOperand = undefined;
       this._secondOperand = undefined;
       this._selectedOperation = undefined;
       this._currentText = result;
+    } else {
+      this._firstOperand = result;
+      this._currentText = valueText(result);
     }
     this._numberComplete = true;
   }
 
-  private _combine(first: BigFraction, second: BigFraction, operation: OPERATION): BigFraction | NotANumber {
+  private _combine(first: CalculatorValue, second: CalculatorValue, operation: OPERATION): CalculatorValue | NotANumber {
     switch (operation) {
       case OPERATION.addition:
-        return first.add(second);
+        return add(first, second);
       case OPERATION.subtraction:
-        return first.subtract(second);
+        return subtract(first, second);
       case OPERATION.product:
-        return first.multiply(second);
+        return multiply(first, second);
       case OPERATION.division: {
-        const quotient = first.divide(second);
-        if (quotient !== undefined) return quotient.limitToScale(DIVISION_SCALE);
+        const quotient = divide(first, second, DIVISION_SCALE);
+        if (quotient !== undefined) return quotient;
         // The signs a double division by zero would give.
-        return first.sign > 0 ? 'Infinity' : first.sign < 0 ? '-Infinity' : 'NaN';
+        const sign = signOf(first);
+        return sign > 0 ? 'Infinity' : sign < 0 ? '-Infinity' : 'NaN';
       }
     }
   }
 
-  private _bounded(value: BigFraction | NotANumber): BigFraction | NotANumber {
-    if (!(value instanceof BigFraction)) return value;
-    if (value.abs().compareTo(MAX_MAGNITUDE) > 0) return value.sign > 0 ? 'Infinity' : '-Infinity';
-    return value.truncateToScale(MAX_RESULT_SCALE);
-  }
-
-  private _unaryOperation(formula: (x: BigFraction) => string): void {
+  private _unaryOperation(formula: (x: CalculatorValue) => string): void {
     if (this._currentText === '') return;
-    const x = BigFraction.parse(this._currentText);
+    const x = parseValue(this._currentText);
     if (x === undefined) return;
     this._currentText = formula(x);
     this._resultShown = true;
@@ -267,20 +272,6 @@ export class Calculator extends ChangeNotifier {
     this._firstOperand = undefined;
     this._secondOperand = undefined;
     this._selectedOperation = undefined;
-  }
-
-  private _myFactorialFunction(n: bigint): bigint {
-    let product = 1n;
-    for (let factor = 2n; factor <= n; factor++) product *= factor;
-    return product;
-  }
-
-  private _getStringFromResult(value: BigFraction | NotANumber): string {
-    return value instanceof BigFraction ? this._getStringFromDecimal(value) : value;
-  }
-
-  private _getStringFromDecimal(value: BigFraction): string {
-    return value.toDecimalString();
   }
 
   // The language's own number text is already the shortest round-trip form, with exponents

@@ -1,0 +1,449 @@
+import { BigFraction } from './big_fraction';
+
+// The calculator's numbers: exact fractions while their plain decimal text stays within a
+// digit bound, and past it a number known to its leading digits with an exponent of any
+// size. Bounding the digits bounds the work of every key; nothing finite becomes Infinity.
+
+/**
+ * The longest result shown exactly, in digits of its plain text. Measured with the long
+ * session of `npm run bench` on the development machine (15 cores, Node 20, shared with
+ * other builds), the slowest key (x² of a long exact number, where BigInt division and
+ * the text of the intermediate square dominate) takes about 6 ms at 10,000 digits,
+ * 20 ms at 20,000 and 47 ms at 30,000. 10,000 digits keep every key inside one 16 ms
+ * frame with room for a slower phone, and far exceed anything read off the display.
+ */
+export const MAX_EXACT_DIGITS = 10_000;
+
+/**
+ * Significant digits of a result shown in scientific notation: more than a double
+ * carries (17), so a copied result loses nothing a double-based program could keep,
+ * while the whole text still fits a wide display without scrolling.
+ */
+export const SCIENTIFIC_DIGITS = 20;
+
+// Digits carried beyond those shown: each cut loses less than one unit in the last carried
+// digit, and even a chain of squares, which doubles the relative error each time, takes
+// dozens of keys to reach a shown digit.
+const CARRIED_DIGITS = SCIENTIFIC_DIGITS + 20;
+const CARRIED_POWER = 10n ** BigInt(CARRIED_DIGITS);
+const LEAST_MANTISSA = 10n ** BigInt(CARRIED_DIGITS - 1);
+
+const LOG10_2 = Math.log10(2);
+
+function abs(value: bigint): bigint {
+  return value < 0n ? -value : value;
+}
+
+function bitLength(value: bigint): number {
+  return value === 0n ? 0 : abs(value).toString(2).length;
+}
+
+/** Decimal digits of `value`, exactly. */
+function digitCount(value: bigint): number {
+  const magnitude = abs(value);
+  if (magnitude < 10n) return 1;
+  // The estimate from the bit length is the count or one less.
+  const estimate = Math.floor((bitLength(magnitude) - 1) * LOG10_2) + 1;
+  return magnitude >= 10n ** BigInt(estimate) ? estimate + 1 : estimate;
+}
+
+/**
+ * A number known to its leading digits: `mantissa` · 10^`exponent`, the mantissa (sign
+ * included) exactly CARRIED_DIGITS digits long, cut toward zero.
+ */
+export class RoundedNumber {
+  constructor(
+    readonly mantissa: bigint,
+    readonly exponent: bigint,
+  ) {}
+
+  get sign(): number {
+    return this.mantissa < 0n ? -1 : 1;
+  }
+
+  /** The power of ten of the leading digit. */
+  get leadingExponent(): bigint {
+    return this.exponent + BigInt(CARRIED_DIGITS - 1);
+  }
+}
+
+export type CalculatorValue = BigFraction | RoundedNumber;
+
+/** The mantissa cut (toward zero) or padded to the carried length; `mantissa` is not zero. */
+function roundedOf(mantissa: bigint, exponent: bigint): RoundedNumber {
+  const digits = digitCount(mantissa);
+  if (digits > CARRIED_DIGITS) {
+    const cut = BigInt(digits - CARRIED_DIGITS);
+    return new RoundedNumber(mantissa / 10n ** cut, exponent + cut);
+  }
+  const pad = BigInt(CARRIED_DIGITS - digits);
+  return new RoundedNumber(mantissa * 10n ** pad, exponent - pad);
+}
+
+/** As `roundedOf`, exact again when the shown digits fit the bound; zero stays an exact zero. */
+function normalized(mantissa: bigint, exponent: bigint): CalculatorValue {
+  return mantissa === 0n ? BigFraction.zero : settled(roundedOf(mantissa, exponent));
+}
+
+/** The shown digits and their exponent, without trailing zeros. */
+function shownDigits(value: RoundedNumber): [digits: bigint, exponent: bigint] {
+  const cut = BigInt(CARRIED_DIGITS - SCIENTIFIC_DIGITS);
+  let digits = value.mantissa / 10n ** cut;
+  let exponent = value.exponent + cut;
+  while (digits % 10n === 0n) {
+    digits /= 10n;
+    exponent++;
+  }
+  return [digits, exponent];
+}
+
+/**
+ * A rounded number of everyday size becomes exact again: its shown digits, so that the
+ * value carried on is the one on the display. One of 10^20 or more (whose plain text
+ * would need digits nobody knows) or below 10^-7 keeps the exponent form, as a double
+ * text does for its own range.
+ */
+function settled(value: RoundedNumber): CalculatorValue {
+  const leading = value.leadingExponent;
+  if (leading >= BigInt(SCIENTIFIC_DIGITS) || leading < -7n) return value;
+  const [digits, exponent] = shownDigits(value);
+  return exponent >= 0n ? BigFraction.of(digits * 10n ** exponent) : BigFraction.of(digits, 10n ** -exponent);
+}
+
+/** Digits of the plain text of an exact value, to a digit; Infinity when it does not end. */
+function plainDigits(value: BigFraction): number {
+  const scale = value.decimalScale;
+  if (scale === undefined) return Infinity;
+  const integerDigits = Math.max(1, digitCount(value.numerator) - digitCount(value.denominator) + 1);
+  return integerDigits + scale;
+}
+
+/** The leading digits of a non-zero exact value. */
+function rounded(value: BigFraction): RoundedNumber {
+  const numerator = abs(value.numerator);
+  const denominator = value.denominator;
+  let shift = CARRIED_DIGITS - 1 - (digitCount(numerator) - digitCount(denominator));
+  for (;;) {
+    const mantissa = shift >= 0 ? (numerator * 10n ** BigInt(shift)) / denominator : numerator / (denominator * 10n ** BigInt(-shift));
+    if (mantissa < LEAST_MANTISSA) {
+      shift++;
+      continue;
+    }
+    // The estimate is off by at most one digit, so the mantissa has one digit too many at most.
+    const exact = mantissa >= CARRIED_POWER ? mantissa / 10n : mantissa;
+    const exponent = BigInt(-shift) + (exact === mantissa ? 0n : 1n);
+    return new RoundedNumber(value.sign < 0 ? -exact : exact, exponent);
+  }
+}
+
+/** An exact value as the calculator keeps it: exact within the bound, else its leading digits. */
+export function bounded(value: BigFraction): CalculatorValue {
+  if (plainDigits(value) <= MAX_EXACT_DIGITS) return value;
+  return settled(rounded(value));
+}
+
+function asRounded(value: CalculatorValue): RoundedNumber | undefined {
+  if (value instanceof RoundedNumber) return value;
+  return value.isZero ? undefined : rounded(value);
+}
+
+export function add(a: CalculatorValue, b: CalculatorValue): CalculatorValue {
+  if (a instanceof BigFraction && b instanceof BigFraction) return bounded(a.add(b));
+  const x = asRounded(a);
+  const y = asRounded(b);
+  if (x === undefined || y === undefined) return x ?? y ?? BigFraction.zero;
+  const [high, low] = x.exponent >= y.exponent ? [x, y] : [y, x];
+  const gap = high.exponent - low.exponent;
+  // A summand below the last carried digit of the other changes none of its digits.
+  if (gap > BigInt(CARRIED_DIGITS + 1)) return high;
+  return normalized(high.mantissa * 10n ** gap + low.mantissa, low.exponent);
+}
+
+export function negate(value: CalculatorValue): CalculatorValue {
+  return value instanceof RoundedNumber
+    ? new RoundedNumber(-value.mantissa, value.exponent)
+    : BigFraction.zero.subtract(value);
+}
+
+export function subtract(a: CalculatorValue, b: CalculatorValue): CalculatorValue {
+  if (a instanceof BigFraction && b instanceof BigFraction) return bounded(a.subtract(b));
+  return add(a, negate(b));
+}
+
+export function multiply(a: CalculatorValue, b: CalculatorValue): CalculatorValue {
+  if (a instanceof BigFraction && b instanceof BigFraction) return bounded(a.multiply(b));
+  const x = asRounded(a);
+  const y = asRounded(b);
+  if (x === undefined || y === undefined) return BigFraction.zero;
+  return normalized(x.mantissa * y.mantissa, x.exponent + y.exponent);
+}
+
+/**
+ * The quotient; an exact one limited to `scale` fractional digits (exact when it ends).
+ * A quotient of a rounded number is itself only known to its leading digits and is not
+ * cut at the scale. Undefined for a zero divisor.
+ */
+export function divide(a: CalculatorValue, b: CalculatorValue, scale: number): CalculatorValue | undefined {
+  if (a instanceof BigFraction && b instanceof BigFraction) {
+    const quotient = a.divideToScale(b, scale);
+    return quotient === undefined ? undefined : bounded(quotient);
+  }
+  const y = asRounded(b);
+  if (y === undefined) return undefined;
+  const x = asRounded(a);
+  if (x === undefined) return BigFraction.zero;
+  return normalized((x.mantissa * CARRIED_POWER) / y.mantissa, x.exponent - y.exponent - BigInt(CARRIED_DIGITS));
+}
+
+export function signOf(value: CalculatorValue): number {
+  return value.sign;
+}
+
+/** The integer part, toward zero; undefined for a rounded number, whose integer part is huge or zero. */
+export function integerPart(value: CalculatorValue): bigint | undefined {
+  if (value instanceof BigFraction) return value.truncate();
+  return value.leadingExponent < 0n ? 0n : undefined;
+}
+
+/** Leading digits and power of ten for the double functions, where a double alone overflows. */
+function splitForDoubles(value: CalculatorValue): [mantissa: number, exponent: number] | undefined {
+  const x = asRounded(value);
+  if (x === undefined) return undefined;
+  return [Number(x.mantissa) / 10 ** (CARRIED_DIGITS - 1), Number(x.leadingExponent)];
+}
+
+/**
+ * The natural logarithm in double precision: of the nearest double, and for a value
+ * beyond the double range from its leading digits and exponent, so that a finite
+ * logarithm is not Infinity.
+ */
+export function naturalLog(value: CalculatorValue): number {
+  const double = value instanceof BigFraction ? value.toDouble() : NaN;
+  if (Number.isFinite(double) && (double !== 0 || value.sign === 0)) return Math.log(double);
+  const [mantissa, exponent] = splitForDoubles(value)!;
+  if (mantissa < 0) return NaN;
+  return Math.log(mantissa) + exponent * Math.LN10;
+}
+
+function integerSquareRoot(value: bigint): bigint {
+  if (value < 2n) return value;
+  let x = BigInt(Math.floor(Math.sqrt(Number(value))));
+  // Newton's steps from the double estimate; the last corrections settle on the floor.
+  for (;;) {
+    const next = (x + value / x) >> 1n;
+    if (next === x || next === x + 1n) break;
+    x = next;
+  }
+  while (x * x > value) x--;
+  while ((x + 1n) * (x + 1n) <= value) x++;
+  return x;
+}
+
+/**
+ * The square root: the double text's value within the double range, and for a value
+ * beyond it the leading digits, found exactly from the carried ones.
+ */
+export function squareRoot(value: CalculatorValue): CalculatorValue | number {
+  const double = value instanceof BigFraction ? value.toDouble() : NaN;
+  if (Number.isFinite(double) && (double !== 0 || value.sign === 0)) return Math.sqrt(double);
+  const x = asRounded(value)!;
+  if (x.sign < 0) return NaN;
+  // An even power of ten, and twice the carried digits under the root for all of them.
+  const odd = x.exponent % 2n !== 0n;
+  const scaled = x.mantissa * (odd ? 10n : 1n) * CARRIED_POWER;
+  const exponent = x.exponent - (odd ? 1n : 0n) - BigInt(CARRIED_DIGITS);
+  // Like every double-function result, it keeps the exponent form.
+  return roundedOf(integerSquareRoot(scaled), exponent / 2n);
+}
+
+/**
+ * The decimal text: plain and exact within the bound, else the shown digits in
+ * scientific notation as the double text writes it ("1.5e+20000", "-2e-12000").
+ */
+export function valueText(value: CalculatorValue): string {
+  if (value instanceof BigFraction) return value.toDecimalString();
+  const [digits, exponent] = shownDigits(value);
+  const text = abs(digits).toString();
+  const leading = exponent + BigInt(text.length - 1);
+  const mantissa = text.length === 1 ? text : `${text[0]}.${text.slice(1)}`;
+  return `${digits < 0n ? '-' : ''}${mantissa}e${leading >= 0n ? '+' : ''}${leading}`;
+}
+
+const NUMBER_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+/**
+ * Reads a number text as `BigFraction.parse` does; one whose plain form would pass the
+ * bound (a scientific result on the display) is read to its leading digits, without
+ * building its power of ten.
+ */
+export function parseValue(text: string): CalculatorValue | undefined {
+  const match = NUMBER_TEXT.exec(text);
+  if (!match) return undefined;
+  const [, sign, integerDigits = '', fractionDigits = '', exponentText = '0'] = match;
+  const digits = (integerDigits + fractionDigits).replace(/^0+/, '');
+  if (integerDigits + fractionDigits === '') return undefined;
+  if (digits === '') return BigFraction.zero;
+  const exponent = BigInt(exponentText) - BigInt(fractionDigits.length);
+  const plain = exponent >= 0n ? BigInt(digits.length) + exponent : BigInt(digits.length) - exponent;
+  if (plain <= BigInt(MAX_EXACT_DIGITS) * 2n) {
+    const value = BigFraction.parse(text);
+    return value === undefined ? undefined : bounded(value);
+  }
+  const kept = digits.slice(0, CARRIED_DIGITS);
+  const mantissa = BigInt(kept) * (sign === '-' ? -1n : 1n);
+  return normalized(mantissa, exponent + BigInt(digits.length - kept.length));
+}
+
+// Factorials. Up to the bound they are exact; past it a running product keeps the leading
+// digits; past what that loop does in a frame, Stirling's series in fixed-point BigInt
+// arithmetic gives them.
+
+/** The largest n whose running product of leading digits stays well inside one frame. */
+const FACTORIAL_LOOP_LIMIT = 40_000n;
+
+/**
+ * Arguments up to this many digits go through the series; its fixed-point work grows
+ * with the cube of the argument's length and passes a frame near a thousand digits.
+ * A larger argument (typed digit by digit for minutes) has a factorial whose exponent
+ * alone has hundreds of digits; it shows as Infinity.
+ */
+export const FACTORIAL_MAX_DIGITS = 300;
+
+/** The product a · (a + 1) · … · b, split in halves so the big multiplications are balanced. */
+function rangeProduct(a: bigint, b: bigint): bigint {
+  if (b - a < 16n) {
+    let product = 1n;
+    for (let i = a; i <= b; i++) product *= i;
+    return product;
+  }
+  const middle = (a + b) / 2n;
+  return rangeProduct(a, middle) * rangeProduct(middle + 1n, b);
+}
+
+/** log10(n!) in double precision, near enough to tell whether n! fits the bound. */
+function log10Factorial(n: number): number {
+  if (n < 2) return 0;
+  return (n * Math.log(n) - n + 0.5 * Math.log(2 * Math.PI * n) + 1 / (12 * n)) / Math.LN10;
+}
+
+/** atanh(1/q) · one, in fixed point with unit `one`. */
+function atanhInverse(q: bigint, one: bigint): bigint {
+  let power = one / q;
+  const q2 = q * q;
+  let sum = 0n;
+  for (let k = 1n; power !== 0n; k += 2n) {
+    sum += power / k;
+    power /= q2;
+  }
+  return sum;
+}
+
+/** atanh(p/q) · one for 0 ≤ p/q ≤ 1/3, in fixed point. */
+function atanhFraction(p: bigint, q: bigint, one: bigint): bigint {
+  let power = (p * one) / q;
+  const ratio2 = [p * p, q * q];
+  let sum = 0n;
+  for (let k = 1n; power !== 0n; k += 2n) {
+    sum += power / k;
+    power = (power * ratio2[0]) / ratio2[1];
+  }
+  return sum;
+}
+
+/** ln(n) · one for an integer n ≥ 1: n = 2^j · y with y in [1, 2), ln y = 2 atanh((y−1)/(y+1)). */
+function lnInteger(n: bigint, one: bigint, ln2: bigint): bigint {
+  const j = bitLength(n) - 1;
+  // y = n / 2^j as the fraction (n − 2^j) / (n + 2^j) of atanh.
+  const power = 1n << BigInt(j);
+  return BigInt(j) * ln2 + 2n * atanhFraction(n - power, n + power, one);
+}
+
+/** e^x · one for a fixed-point 0 ≤ x < 3 · one: halved to below 1/2^r, Taylor, then squared r times. */
+function expFixed(x: bigint, one: bigint): bigint {
+  const halvings = 24;
+  let y = x >> BigInt(halvings);
+  // Taylor series of e^y − 1, then (1 + t)^2 repeated.
+  let term = y;
+  let sum = y;
+  for (let k = 2n; term !== 0n; k++) {
+    term = (term * y) / (one * k);
+    sum += term;
+  }
+  y = one + sum;
+  for (let i = 0; i < halvings; i++) y = (y * y) / one;
+  return y;
+}
+
+// B(2k) / (2k (2k − 1)) of Stirling's series for ln n!, as numerator and denominator.
+const STIRLING_TERMS: readonly (readonly [bigint, bigint])[] = [
+  [1n, 12n], [-1n, 360n], [1n, 1260n], [-1n, 1680n], [1n, 1188n], [-691n, 360360n], [1n, 156n], [-3617n, 122400n],
+];
+
+/** The leading digits of n! for n past the loop limit, from Stirling's series. */
+function stirlingFactorial(n: bigint): RoundedNumber {
+  // The frac part of log10(n!) must hold CARRIED_DIGITS and a guard; (n + 1/2) ln n
+  // multiplies the error of ln n by n, so its digits come on top.
+  const digits = digitCount(n) + CARRIED_DIGITS + 20;
+  const one = 10n ** BigInt(digits);
+  const ln2 = 2n * atanhInverse(3n, one);
+  const ln10 = 3n * ln2 + 2n * atanhInverse(9n, one);
+  const pi = 16n * arctanInverse(5n, one) - 4n * arctanInverse(239n, one);
+  let ln = (2n * n + 1n) * lnInteger(n, one, ln2) / 2n - n * one + lnInteger(2n, one, ln2) / 2n;
+  ln += lnFixedOfPi(pi, one, ln2) / 2n;
+  // The series converges fast for n past the loop limit: eight terms leave < 10^-70.
+  let power = n;
+  for (const [numerator, denominator] of STIRLING_TERMS) {
+    ln += (numerator * one) / (denominator * power);
+    power *= n * n;
+  }
+  const log10 = (ln * one) / ln10;
+  const exponent = log10 / one;
+  const fraction = log10 - exponent * one;
+  const mantissa = expFixed((fraction * ln10) / one, one);
+  // mantissa / one lies in [1, 10): keep its first carried digits.
+  const shift = BigInt(digits - (CARRIED_DIGITS - 1));
+  return roundedOf(mantissa / 10n ** shift, exponent - BigInt(CARRIED_DIGITS - 1));
+}
+
+/** arctan(1/q) · one, for Machin's formula of π. */
+function arctanInverse(q: bigint, one: bigint): bigint {
+  let power = one / q;
+  const q2 = q * q;
+  let sum = 0n;
+  for (let k = 1n, sign = 1n; power !== 0n; k += 2n, sign = -sign) {
+    sum += (sign * power) / k;
+    power /= q2;
+  }
+  return sum;
+}
+
+/** ln(π) · one: π = 2 · (π/2) with π/2 in [1, 2). */
+function lnFixedOfPi(pi: bigint, one: bigint, ln2: bigint): bigint {
+  const y = pi / 2n;
+  return ln2 + 2n * atanhFraction(y - one, y + one, one);
+}
+
+/**
+ * n! for an integer n ≥ 0: exact while it fits the bound, else its leading digits;
+ * undefined past the largest argument the keys can work out in a frame.
+ */
+export function factorialOf(n: bigint): CalculatorValue | undefined {
+  if (n <= 1n) return BigFraction.of(1n);
+  if (digitCount(n) > FACTORIAL_MAX_DIGITS) return undefined;
+  if (n <= 100_000n && log10Factorial(Number(n)) < MAX_EXACT_DIGITS - 1) return BigFraction.of(rangeProduct(2n, n));
+  if (n > FACTORIAL_LOOP_LIMIT) return stirlingFactorial(n);
+  // The running product carries 50 digits beyond the shown ones; cutting them every few
+  // factors costs far less than the full product of tens of thousands of digits.
+  let mantissa = 1n;
+  let exponent = 0n;
+  const cut = 10n ** 30n;
+  const limit = CARRIED_POWER * 10n ** 50n;
+  for (let i = 2n; i <= n; i++) {
+    mantissa *= i;
+    if (mantissa > limit) {
+      mantissa /= cut;
+      exponent += 30n;
+    }
+  }
+  return settled(roundedOf(mantissa, exponent));
+}
