@@ -176,7 +176,7 @@ test('the about page lies over the settings and its back button returns to them'
 
   // The browser's back button closes it too, and the title is the same in German.
   await choose(page, 'Language', 'Deutsch');
-  await page.getByRole('button', { name: 'Über' }).click();
+  await page.getByRole('button', { name: 'Über die App' }).click();
   await expect(about.getByRole('heading', { name: 'About Us' })).toBeVisible();
   // The title stays English and says so; the text about the maker is German.
   await expect(about.getByRole('heading', { name: 'About Us' })).toHaveAttribute('lang', 'en');

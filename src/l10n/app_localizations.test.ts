@@ -73,6 +73,12 @@ describe('the text tables', () => {
     },
   );
 
+  it.each(tables)('%s names the angle minutes and seconds apart from the time units', (_, Table) => {
+    const table = new Table();
+    expect(table.minutesDegree).not.toBe(table.minutes);
+    expect(table.secondsDegree).not.toBe(table.seconds);
+  });
+
   const name = 'Länge';
   it.each([
     ['de', (n: string) => `${n} anordnen`],

@@ -126,7 +126,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly kilograms = 'كيلوغرام';
   readonly pounds = 'رطل';
   readonly ounces = 'أونصة';
-  readonly quintals = 'قنطار';
+  readonly quintals = 'قنطار متري';
   readonly tons = 'طن';
   readonly milligrams = 'مليغرام';
   readonly uma = 'وحدة الكتلة الذرية الموحدة';
@@ -184,8 +184,8 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Unit names: Angles.
   readonly degree = 'درجة';
-  readonly minutesDegree = 'دقيقة';
-  readonly secondsDegree = 'ثانية';
+  readonly minutesDegree = 'دقيقة قوسية';
+  readonly secondsDegree = 'ثانية قوسية';
   readonly radiansDegree = 'راديان';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).
@@ -335,7 +335,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly save = 'حفظ';
   readonly search = 'بحث';
   readonly settings = 'الإعدادات';
-  readonly system = 'الإعداد الافتراضي للنظام';
+  readonly system = 'حسب النظام';
   readonly theme = 'المظهر';
   readonly today = 'اليوم';
   readonly undo = 'تراجع';

@@ -228,7 +228,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly exbibyte = 'Exbibyte';
 
   // Unit names: SI Prefix.
-  readonly base = 'Basis';
+  readonly base = 'Ohne Präfix';
   readonly deca = 'Deka-';
   readonly hecto = 'Hekto-';
   readonly kilo = 'Kilo-';
@@ -315,7 +315,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mad = 'Marokkanischer Dirham';
 
   // Interface texts.
-  readonly about = 'Über';
+  readonly about = 'Über die App';
   readonly back = 'Zurück';
   readonly calculator = 'Rechner';
   readonly chooseProperty = 'Kategorie auswählen';

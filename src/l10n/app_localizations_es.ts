@@ -335,13 +335,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly save = 'Guardar';
   readonly search = 'Buscar';
   readonly settings = 'Ajustes';
-  readonly system = 'Predeterminado del sistema';
+  readonly system = 'Del sistema';
   readonly theme = 'Tema';
   readonly today = 'hoy';
   readonly undo = 'Deshacer';
   readonly undoClearAllMessage = 'Se ha borrado todo. ¿Quieres deshacerlo?';
 
   reorderProperty(name: string): string {
-    return `Reordenar ${name}`;
+    return `Ordenar ${name}`;
   }
 }

@@ -50,7 +50,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly astronomicalUnits = 'Unités astronomiques';
   readonly lightYears = 'Années-lumière';
   readonly parsec = 'Parsecs';
-  readonly feetUsSurvey = "Pieds d'arpentage américains";
+  readonly feetUsSurvey = 'Pieds d’arpentage américains';
 
   // Unit names: Area.
   readonly squareMeters = 'Mètres carrés';
@@ -64,7 +64,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly hectares = 'Hectares';
   readonly acres = 'Acres';
   readonly are = 'Ares';
-  readonly squareFeetUsSurvey = "Pieds carrés d'arpentage américains";
+  readonly squareFeetUsSurvey = 'Pieds carrés d’arpentage américains';
 
   // Unit names: Volume.
   readonly cubicMeters = 'Mètres cubes';
@@ -184,8 +184,8 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Unit names: Angles.
   readonly degree = 'Degrés';
-  readonly minutesDegree = "Minutes d'arc";
-  readonly secondsDegree = "Secondes d'arc";
+  readonly minutesDegree = 'Minutes d’arc';
+  readonly secondsDegree = 'Secondes d’arc';
   readonly radiansDegree = 'Radians';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).
@@ -330,18 +330,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly longPressAdvice = 'Appuyez longuement pour déplacer les éléments';
   readonly reorderProperties = 'Réorganiser les catégories';
   readonly reorderUnits = 'Réorganiser les unités';
-  readonly routeError1 = "Cette page n'existe pas";
-  readonly routeError2 = "Retour à la page d'accueil";
+  readonly routeError1 = 'Cette page n’existe pas';
+  readonly routeError2 = 'Retour à la page d’accueil';
   readonly save = 'Enregistrer';
   readonly search = 'Rechercher';
   readonly settings = 'Paramètres';
   readonly system = 'Par défaut du système';
   readonly theme = 'Thème';
-  readonly today = "aujourd'hui";
+  readonly today = 'aujourd’hui';
   readonly undo = 'Annuler';
   readonly undoClearAllMessage = 'Tout a été effacé. Voulez-vous annuler\u00a0?';
 
   reorderProperty(name: string): string {
-    return `Réorganiser ${name}`;
+    return `Ordre : ${name}`;
   }
 }

@@ -64,7 +64,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly hectares = 'Hektari';
   readonly acres = 'Akri';
   readonly are = 'Ari';
-  readonly squareFeetUsSurvey = 'Američke geodetske kvadratne stope';
+  readonly squareFeetUsSurvey = 'Kv. geodetske stope (SAD)';
 
   // Unit names: Volume.
   readonly cubicMeters = 'Kubični metri';
@@ -105,7 +105,7 @@ export class AppLocalizationsHr implements AppLocalizations {
 
   // Unit names: Temperature.
   readonly fahrenheit = 'Fahrenheit';
-  readonly celsius = 'Celzij (centigrad)';
+  readonly celsius = 'Celzijevi stupnjevi';
   readonly kelvin = 'Kelvin';
   readonly reamur = 'Réaumur';
   readonly romer = 'Rømer';
@@ -133,7 +133,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly carats = 'Karati';
   readonly centigrams = 'Centigrami';
   readonly pennyweights = 'Pennyweight';
-  readonly troyOunces = 'Troy unce';
+  readonly troyOunces = 'Trojske unce';
   readonly stones = 'Stone';
 
   // Unit names: Force.
@@ -184,8 +184,8 @@ export class AppLocalizationsHr implements AppLocalizations {
 
   // Unit names: Angles.
   readonly degree = 'Stupnjevi';
-  readonly minutesDegree = 'Minute';
-  readonly secondsDegree = 'Sekunde';
+  readonly minutesDegree = 'Lučne minute';
+  readonly secondsDegree = 'Lučne sekunde';
   readonly radiansDegree = 'Radijani';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).
@@ -342,6 +342,6 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly undoClearAllMessage = 'Sve je izbrisano. Želite li to poništiti?';
 
   reorderProperty(name: string): string {
-    return `Promijeni redoslijed: ${name}`;
+    return `Redoslijed: ${name}`;
   }
 }

@@ -184,8 +184,8 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Unit names: Angles.
   readonly degree = 'Derajat';
-  readonly minutesDegree = 'Menit';
-  readonly secondsDegree = 'Detik';
+  readonly minutesDegree = 'Menit busur';
+  readonly secondsDegree = 'Detik busur';
   readonly radiansDegree = 'Radian';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).

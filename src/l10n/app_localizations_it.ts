@@ -184,8 +184,8 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // Unit names: Angles.
   readonly degree = 'Gradi';
-  readonly minutesDegree = "Minuti d'arco";
-  readonly secondsDegree = "Secondi d'arco";
+  readonly minutesDegree = 'Minuti d’arco';
+  readonly secondsDegree = 'Secondi d’arco';
   readonly radiansDegree = 'Radianti';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).
@@ -335,7 +335,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly save = 'Salva';
   readonly search = 'Cerca';
   readonly settings = 'Impostazioni';
-  readonly system = 'Predefinito di sistema';
+  readonly system = 'Di sistema';
   readonly theme = 'Tema';
   readonly today = 'oggi';
   readonly undo = 'Annulla';

@@ -76,7 +76,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly milliliters = 'ミリリットル';
   readonly tablespoonUs = '大さじ（米国）';
   readonly tablespoonAustralian = '大さじ（オーストラリア）';
-  readonly cups = 'カップ';
+  readonly cups = 'カップ（米国）';
   readonly cubicCentimeters = '立方センチメートル';
   readonly cubicFeet = '立方フィート';
   readonly cubicInches = '立方インチ';
@@ -118,7 +118,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly milesHour = 'マイル毎時';
   readonly knots = 'ノット';
   readonly feetSecond = 'フィート毎秒';
-  readonly minutesPerKilometer = '分毎キロメートル';
+  readonly minutesPerKilometer = '分/キロメートル';
 
   // Unit names: Mass.
   readonly grams = 'グラム';
@@ -145,7 +145,7 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Unit names: Fuel consumption.
   readonly kilometersLiter = 'キロメートル毎リットル';
-  readonly liters100km = 'リットル毎100キロメートル';
+  readonly liters100km = 'リットル/100 km';
   readonly milesUsGallon = 'マイル毎米ガロン';
   readonly milesImperialGallon = 'マイル毎英ガロン';
 
@@ -184,8 +184,8 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Unit names: Angles.
   readonly degree = '度';
-  readonly minutesDegree = '分';
-  readonly secondsDegree = '秒';
+  readonly minutesDegree = '分（角度）';
+  readonly secondsDegree = '秒（角度）';
   readonly radiansDegree = 'ラジアン';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).
@@ -325,7 +325,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly dark = 'ダーク';
   readonly invalidCharacters = 'エラー：無効な文字が含まれています';
   readonly language = '言語';
-  readonly lastCurrenciesUpdate = '最終更新: ';
+  readonly lastCurrenciesUpdate = '最終更新：';
   readonly light = 'ライト';
   readonly longPressAdvice = '長押しで項目を移動できます';
   readonly reorderProperties = 'カテゴリを並び替える';

@@ -105,7 +105,7 @@ export class AppLocalizationsNb implements AppLocalizations {
 
   // Unit names: Temperature.
   readonly fahrenheit = 'Fahrenheit';
-  readonly celsius = 'Celsius (centigrad)';
+  readonly celsius = 'Celsius';
   readonly kelvin = 'Kelvin';
   readonly reamur = 'Réaumur';
   readonly romer = 'Rømer';
@@ -184,8 +184,8 @@ export class AppLocalizationsNb implements AppLocalizations {
 
   // Unit names: Angles.
   readonly degree = 'Grader';
-  readonly minutesDegree = 'Minutter';
-  readonly secondsDegree = 'Sekunder';
+  readonly minutesDegree = 'Bueminutter';
+  readonly secondsDegree = 'Buesekunder';
   readonly radiansDegree = 'Radianer';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).

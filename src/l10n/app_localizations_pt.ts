@@ -64,7 +64,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly hectares = 'Hectares';
   readonly acres = 'Acres';
   readonly are = 'Ares';
-  readonly squareFeetUsSurvey = 'Pés quadrados de agrimensura (EUA)';
+  readonly squareFeetUsSurvey = 'Pés² de agrimensura (EUA)';
 
   // Unit names: Volume.
   readonly cubicMeters = 'Metros cúbicos';
@@ -180,12 +180,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly megawatt = 'Megawatt';
   readonly gigawatt = 'Gigawatt';
   readonly europeanHorsePower = 'Cavalo-vapor métrico';
-  readonly imperialHorsePower = 'Cavalo-vapor imperial';
+  readonly imperialHorsePower = 'Horsepower (hp)';
 
   // Unit names: Angles.
   readonly degree = 'Graus';
-  readonly minutesDegree = 'Minutos';
-  readonly secondsDegree = 'Segundos';
+  readonly minutesDegree = 'Minutos de arco';
+  readonly secondsDegree = 'Segundos de arco';
   readonly radiansDegree = 'Radianos';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).
@@ -335,13 +335,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly save = 'Salvar';
   readonly search = 'Pesquisar';
   readonly settings = 'Configurações';
-  readonly system = 'Padrão do sistema';
+  readonly system = 'Do sistema';
   readonly theme = 'Tema';
   readonly today = 'hoje';
   readonly undo = 'Desfazer';
-  readonly undoClearAllMessage = 'Tudo foi apagado. Deseja desfazer?';
+  readonly undoClearAllMessage = 'Tudo foi limpo. Deseja desfazer?';
 
   reorderProperty(name: string): string {
-    return `Reordenar ${name}`;
+    return `Ordenar ${name}`;
   }
 }

@@ -64,7 +64,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly hectares = 'Гектары';
   readonly acres = 'Акры';
   readonly are = 'Ары';
-  readonly squareFeetUsSurvey = 'Квадратные геодезические футы США';
+  readonly squareFeetUsSurvey = 'Кв. геодезические футы США';
 
   // Unit names: Volume.
   readonly cubicMeters = 'Кубические метры';
@@ -105,7 +105,7 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Unit names: Temperature.
   readonly fahrenheit = 'Фаренгейт';
-  readonly celsius = 'Цельсий (стоградусная шкала)';
+  readonly celsius = 'Цельсий';
   readonly kelvin = 'Кельвин';
   readonly reamur = 'Реомюр';
   readonly romer = 'Рёмер';
@@ -180,19 +180,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly megawatt = 'Мегаватт';
   readonly gigawatt = 'Гигаватт';
   readonly europeanHorsePower = 'Метрическая лошадиная сила';
-  readonly imperialHorsePower = 'Имперская лошадиная сила';
+  readonly imperialHorsePower = 'Механическая лошадиная сила';
 
   // Unit names: Angles.
   readonly degree = 'Градусы';
-  readonly minutesDegree = 'Минуты';
-  readonly secondsDegree = 'Секунды';
+  readonly minutesDegree = 'Угловые минуты';
+  readonly secondsDegree = 'Угловые секунды';
   readonly radiansDegree = 'Радианы';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).
   readonly euChina = 'ЕС и Китай';
-  readonly ukIndiaChild = 'Великобритания и Индия — детский';
-  readonly ukIndiaMan = 'Великобритания и Индия — мужской';
-  readonly ukIndiaWoman = 'Великобритания и Индия — женский';
+  readonly ukIndiaChild = 'Британия и Индия — детский';
+  readonly ukIndiaMan = 'Британия и Индия — мужской';
+  readonly ukIndiaWoman = 'Британия и Индия — женский';
   readonly usaCanadaChild = 'США и Канада — детский';
   readonly usaCanadaMan = 'США и Канада — мужской';
   readonly usaCanadaWoman = 'США и Канада — женский';
@@ -342,6 +342,6 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly undoClearAllMessage = 'Всё очищено. Отменить?';
 
   reorderProperty(name: string): string {
-    return `Изменить порядок: ${name}`;
+    return `Порядок: ${name}`;
   }
 }

@@ -50,7 +50,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly astronomicalUnits = 'Astronomik birim';
   readonly lightYears = 'Işık yılı';
   readonly parsec = 'Parsek';
-  readonly feetUsSurvey = 'Fit (ABD ölçme)';
+  readonly feetUsSurvey = 'Fit (ABD jeodezik)';
 
   // Unit names: Area.
   readonly squareMeters = 'Metrekare';
@@ -64,7 +64,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly hectares = 'Hektar';
   readonly acres = 'Akre';
   readonly are = 'Ar';
-  readonly squareFeetUsSurvey = 'Fit kare (ABD ölçme)';
+  readonly squareFeetUsSurvey = 'Fit kare (ABD jeodezik)';
 
   // Unit names: Volume.
   readonly cubicMeters = 'Metreküp';
@@ -184,8 +184,8 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // Unit names: Angles.
   readonly degree = 'Derece';
-  readonly minutesDegree = 'Dakika';
-  readonly secondsDegree = 'Saniye';
+  readonly minutesDegree = 'Yay dakikası';
+  readonly secondsDegree = 'Yay saniyesi';
   readonly radiansDegree = 'Radyan';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).
@@ -335,13 +335,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly save = 'Kaydet';
   readonly search = 'Ara';
   readonly settings = 'Ayarlar';
-  readonly system = 'Sistem varsayılanı';
+  readonly system = 'Sistem ayarı';
   readonly theme = 'Tema';
   readonly today = 'bugün';
   readonly undo = 'Geri al';
   readonly undoClearAllMessage = 'Tümü temizlendi. Geri almak istiyor musunuz?';
 
   reorderProperty(name: string): string {
-    return `Sırala ${name}`;
+    return `Birimleri sırala: ${name}`;
   }
 }
