@@ -190,11 +190,14 @@ test("each language's own name in the language list is marked with its language"
   await page.goto('/settings');
   if (await usesDialog(page)) await page.getByRole('button', { name: /^Language/ }).click();
   else await page.getByRole('combobox', { name: 'Language' }).click();
+  const role = (await usesDialog(page)) ? 'radio' : 'option';
   for (const [lang, name] of [['ru', 'Русский'], ['ja', '日本語'], ['ar', 'العربية'], ['nb', 'Norsk']]) {
-    await expect(page.locator(`[lang="${lang}"]`, { hasText: name })).toBeVisible();
+    const item = page.getByRole(role, { name });
+    const marked = `[lang="${lang}"]`;
+    await expect(item.and(page.locator(marked)).or(item.locator(marked))).toBeVisible();
   }
   // The interface's own text needs no mark.
-  const system = page.getByRole((await usesDialog(page)) ? 'radio' : 'option', { name: 'System default' });
+  const system = page.getByRole(role, { name: 'System default' });
   await expect(system).not.toHaveAttribute('lang');
   await expect(system.locator('[lang]')).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
@@ -25,6 +26,9 @@ export interface DropdownListTileProps {
 }
 
 const rowShape = { borderRadius: '30px' };
+
+/** The room the drop-down button keeps beside its text for the arrow. */
+const selectArrowSpace = 32;
 
 const focusSteps: Record<string, (at: number, count: number) => number> = {
   ArrowDown: (at, count) => (at + 1) % count,
@@ -105,22 +109,32 @@ export function DropdownListTile({
   }
   return (
     <ListItem component="div" sx={{ ...rowShape, gap: 2 }}>
-      <ListItemText id={titleId} primary={title} slotProps={{ primary: { style: textStyle } }} />
-      <Select
-        variant="standard"
-        value={selected}
-        onChange={(event) => onChanged(event.target.value)}
-        labelId={titleId}
-        renderValue={inItsLanguage}
-        // The selected text has a box of 150, the arrow comes beside it.
-        sx={{ fontSize: 18, flexShrink: 0, '& .MuiSelect-select': { width: 150, textAlign: 'start' } }}
-      >
-        {items.map((item) => (
-          <MenuItem key={item} value={item} lang={itemLang(item)} sx={{ fontSize: 18 }}>
-            {item}
-          </MenuItem>
-        ))}
-      </Select>
+      <ListItemText id={titleId} primary={title} slotProps={{ primary: { style: textStyle } }} sx={{ minWidth: 0 }} />
+      {/* The button is as wide as its longest choice (at least 150), so that no choice is cut:
+          an unseen copy of every choice, stacked in the same cell, sets the width. */}
+      <Box sx={{ display: 'inline-grid', flexShrink: 0, maxWidth: '60%', minWidth: 150 + selectArrowSpace }}>
+        <Select
+          variant="standard"
+          value={selected}
+          onChange={(event) => onChanged(event.target.value)}
+          labelId={titleId}
+          renderValue={inItsLanguage}
+          sx={{ gridArea: '1 / 1', fontSize: 18, '& .MuiSelect-select': { textAlign: 'start' } }}
+        >
+          {items.map((item) => (
+            <MenuItem key={item} value={item} lang={itemLang(item)} sx={{ fontSize: 18 }}>
+              {item}
+            </MenuItem>
+          ))}
+        </Select>
+        <Box aria-hidden sx={{ gridArea: '1 / 1', height: 0, overflow: 'hidden', visibility: 'hidden', fontSize: 18, pr: `${selectArrowSpace}px` }}>
+          {items.map((item) => (
+            <Box key={item} lang={itemLang(item)} sx={{ whiteSpace: 'nowrap' }}>
+              {item}
+            </Box>
+          ))}
+        </Box>
+      </Box>
     </ListItem>
   );
 }
