@@ -342,6 +342,6 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly undoClearAllMessage = 'Tout a été effacé. Voulez-vous annuler\u00a0?';
 
   reorderProperty(name: string): string {
-    return `Ordre : ${name}`;
+    return `Ordre\u00a0: ${name}`;
   }
 }
