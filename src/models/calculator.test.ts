@@ -264,7 +264,7 @@ describe('Calculator factorial', () => {
     ['1 7 0 n!', exactFactorial(170)],
     ['1 7 1 n!', exactFactorial(171)],
     ['1 0 0 0 n!', exactFactorial(1000)],
-    // Past the exact bound: a running product of leading digits, then Stirling's series.
+    // Past the exact bound, the leading digits from Stirling's series.
     ['5 0 0 0 n!', ofInteger(exactFactorial(5000))],
     ['5 0 0 0 0 n!', ofInteger(exactFactorial(50000))],
     ['1 0 0 0 0 0 0 n!', '8.2639316883312400623e+5565708'],
@@ -295,10 +295,9 @@ describe('Calculator large results', () => {
     // 2^(2^15) has 9,865 digits; 2^(2^16) has 19,729.
     expect(texts[14]).toBe((2n ** (2n ** 15n)).toString());
     expect(texts[15]).toBe(ofInteger((2n ** (2n ** 16n)).toString()));
-    // The next square is that of the shown digits; every later one keeps the exponent form
-    // with the right power of ten.
-    const shown = BigInt(texts[15].split('e')[0].replace('.', ''));
-    expect(texts[16]).toBe(scientific((shown * shown).toString(), 39456));
+    // The next square keeps the leading digits; every later one keeps the exponent form with
+    // the right power of ten.
+    expect(texts[16]).toBe(ofInteger((2n ** (2n ** 17n)).toString()));
     texts.slice(16).forEach((text, i) => {
       expect(text).toMatch(new RegExp(`^\\d\\.\\d+e\\+${Math.floor(2 ** (i + 17) * Math.log10(2))}$`));
     });
@@ -322,12 +321,13 @@ describe('Calculator large results', () => {
   it('goes on from a scientific result with every key', () => {
     const squares = `2 ${Array(16).fill('x²').join(' ')}`;
     const shown = ofInteger((2n ** (2n ** 16n)).toString());
-    const mantissa = 20035299304068464649n;
+    const five = (5n ** (2n ** 16n)).toString();
     const cases: [string, string | ((text: string) => void)][] = [
       ['+ 1 =', shown],
-      ['÷ 2 =', scientific((mantissa * 5n).toString(), 19728)],
+      ['÷ 2 =', ofInteger((2n ** (2n ** 16n - 1n)).toString())],
       ['× 0 =', '0'],
-      ['1/x', scientific((10n ** 60n / mantissa).toString(), -19729)],
+      // 2^-n is 5^n · 10^-n.
+      ['1/x', scientific(five, five.length - 1 - 2 ** 16)],
       ['ln', (text) => expect(Number(text)).toBeCloseTo(65536 * Math.LN2, 8)],
       ['log', (text) => expect(Number(text)).toBeCloseTo(65536 * Math.log10(2), 8)],
       ['n!', 'Infinity'],

@@ -52,6 +52,7 @@ export class Calculator extends ChangeNotifier {
   private _selectedOperation: OPERATION | undefined = undefined;
   private _numberComplete = false;
   private _resultShown = false;
+  private _shown: { text: string; value: CalculatorValue } | undefined = undefined;
 
   get currentText(): string {
     return this._currentText;
@@ -128,21 +129,21 @@ export class Calculator extends ChangeNotifier {
   }
 
   square(): void {
-    this._unaryOperation((x) => valueText(multiply(x, x)));
+    this._unaryOperation((x) => multiply(x, x));
   }
 
   reciprocal(): void {
     this._unaryOperation((x) => {
       const inverse = divide(BigFraction.of(1n), x, DIVISION_SCALE);
       // As in double arithmetic 1/0 is Infinity; an exact zero carries no sign.
-      return inverse === undefined ? 'Infinity' : valueText(inverse);
+      return inverse ?? 'Infinity';
     });
   }
 
   squareRoot(): void {
     this._unaryOperation((x) => {
       const root = squareRoot(x);
-      return typeof root === 'number' ? this._getStringFromNum(root) : valueText(root);
+      return typeof root === 'number' ? this._getStringFromNum(root) : root;
     });
   }
 
@@ -159,7 +160,7 @@ export class Calculator extends ChangeNotifier {
       const n = integerPart(x);
       if (signOf(x) < 0 && n !== 0n) return 'NaN';
       const result = n === undefined ? undefined : factorialOf(n);
-      return result === undefined ? 'Infinity' : valueText(result);
+      return result ?? 'Infinity';
     });
   }
 
@@ -181,14 +182,14 @@ export class Calculator extends ChangeNotifier {
     const first = this._resultShown ? undefined : this._firstOperand;
     const pending = this._resultShown ? undefined : this._selectedOperation;
     if (text !== '' && first === undefined && pending === undefined) {
-      const value = parseValue(text);
+      const value = this._parse(text);
       if (value === undefined) return;
       if (this._resultShown) this._startNewExpression();
       this._firstOperand = value;
       this._selectedOperation = operation;
       this._numberComplete = true;
     } else if (text !== '' && first !== undefined && pending !== undefined && !this._numberComplete) {
-      const value = parseValue(text);
+      const value = this._parse(text);
       if (value === undefined) return;
       this._secondOperand = value;
       this._computeResult(first, value, pending);
@@ -206,13 +207,13 @@ export class Calculator extends ChangeNotifier {
     const operation = this._selectedOperation;
     const second = this._secondOperand;
     if (first !== undefined && text !== '' && operation !== undefined && !this._resultShown) {
-      const value = parseValue(text);
+      const value = this._parse(text);
       if (value === undefined) return;
       this._secondOperand = value;
       this._computeResult(first, value, operation);
       this._resultShown = true;
     } else if (first !== undefined && text !== '' && operation !== undefined && this._resultShown && second !== undefined) {
-      const value = parseValue(text);
+      const value = this._parse(text);
       if (value === undefined) return;
       this._firstOperand = value;
       this._computeResult(value, second, operation);
@@ -234,9 +235,20 @@ export class Calculator extends ChangeNotifier {
       this._currentText = result;
     } else {
       this._firstOperand = result;
-      this._currentText = valueText(result);
+      this._show(result);
     }
     this._numberComplete = true;
+  }
+
+  /** Shows `value`, remembering it: reading its text back (thousands of digits) would cost a key its frame. */
+  private _show(value: CalculatorValue): void {
+    this._currentText = valueText(value);
+    this._shown = { text: this._currentText, value };
+  }
+
+  /** The number on the display, or in `text`: the shown value itself while the display still shows it. */
+  private _parse(text: string): CalculatorValue | undefined {
+    return this._shown?.text === text ? this._shown.value : parseValue(text);
   }
 
   private _combine(first: CalculatorValue, second: CalculatorValue, operation: OPERATION): CalculatorValue | NotANumber {
@@ -257,11 +269,13 @@ export class Calculator extends ChangeNotifier {
     }
   }
 
-  private _unaryOperation(formula: (x: CalculatorValue) => string): void {
+  private _unaryOperation(formula: (x: CalculatorValue) => CalculatorValue | string): void {
     if (this._currentText === '') return;
-    const x = parseValue(this._currentText);
+    const x = this._parse(this._currentText);
     if (x === undefined) return;
-    this._currentText = formula(x);
+    const result = formula(x);
+    if (typeof result === 'string') this._currentText = result;
+    else this._show(result);
     this._resultShown = true;
     this._numberComplete = true;
     this.notifyListeners();

@@ -9,8 +9,9 @@ import { BigFraction } from './big_fraction';
  * session of `npm run bench` on the development machine (15 cores, Node 20, shared with
  * other builds), the slowest key (x² of a long exact number, where BigInt division and
  * the text of the intermediate square dominate) takes about 6 ms at 10,000 digits,
- * 20 ms at 20,000 and 47 ms at 30,000. 10,000 digits keep every key inside one 16 ms
- * frame with room for a slower phone, and far exceed anything read off the display.
+ * 20 to 60 ms at 20,000 and 50 to 130 ms at 30,000 (the spread is the machine's load).
+ * 10,000 digits keep every key inside one 16 ms frame with room for a slower phone, and
+ * far exceed anything read off the display.
  */
 export const MAX_EXACT_DIGITS = 10_000;
 
@@ -294,18 +295,14 @@ export function parseValue(text: string): CalculatorValue | undefined {
   return normalized(mantissa, exponent + BigInt(digits.length - kept.length));
 }
 
-// Factorials. Up to the bound they are exact; past it a running product keeps the leading
-// digits; past what that loop does in a frame, Stirling's series in fixed-point BigInt
-// arithmetic gives them.
-
-/** The largest n whose running product of leading digits stays well inside one frame. */
-const FACTORIAL_LOOP_LIMIT = 40_000n;
+// Factorials. Up to the bound they are exact; past it Stirling's series in fixed-point
+// BigInt arithmetic gives their leading digits.
 
 /**
- * Arguments up to this many digits go through the series; its fixed-point work grows
- * with the cube of the argument's length and passes a frame near a thousand digits.
- * A larger argument (typed digit by digit for minutes) has a factorial whose exponent
- * alone has hundreds of digits; it shows as Infinity.
+ * Arguments up to this many digits go through the series. Its fixed-point work grows
+ * with the cube of the argument's length: about 3 ms at 300 digits and 21 ms at 600 on
+ * the development machine. A larger argument (typed digit by digit for minutes) has a
+ * factorial whose exponent alone has hundreds of digits; it shows as Infinity.
  */
 export const FACTORIAL_MAX_DIGITS = 300;
 
@@ -379,7 +376,7 @@ const STIRLING_TERMS: readonly (readonly [bigint, bigint])[] = [
   [1n, 12n], [-1n, 360n], [1n, 1260n], [-1n, 1680n], [1n, 1188n], [-691n, 360360n], [1n, 156n], [-3617n, 122400n],
 ];
 
-/** The leading digits of n! for n past the loop limit, from Stirling's series. */
+/** The leading digits of n! for n past the exact bound (n > 3,000), from Stirling's series. */
 function stirlingFactorial(n: bigint): RoundedNumber {
   // The frac part of log10(n!) must hold CARRIED_DIGITS and a guard; (n + 1/2) ln n
   // multiplies the error of ln n by n, so its digits come on top.
@@ -390,7 +387,7 @@ function stirlingFactorial(n: bigint): RoundedNumber {
   const pi = 16n * arctanInverse(5n, one) - 4n * arctanInverse(239n, one);
   let ln = (2n * n + 1n) * lnInteger(n, one, ln2) / 2n - n * one + lnInteger(2n, one, ln2) / 2n;
   ln += lnFixedOfPi(pi, one, ln2) / 2n;
-  // The series converges fast for n past the loop limit: eight terms leave < 10^-70.
+  // For n > 3,000 the terms fall by more than 10^7 each: eight leave less than 10^-55.
   let power = n;
   for (const [numerator, denominator] of STIRLING_TERMS) {
     ln += (numerator * one) / (denominator * power);
@@ -425,25 +422,11 @@ function lnFixedOfPi(pi: bigint, one: bigint, ln2: bigint): bigint {
 
 /**
  * n! for an integer n ≥ 0: exact while it fits the bound, else its leading digits;
- * undefined past the largest argument the keys can work out in a frame.
+ * undefined past the largest argument a key works out in a frame.
  */
 export function factorialOf(n: bigint): CalculatorValue | undefined {
   if (n <= 1n) return BigFraction.of(1n);
   if (digitCount(n) > FACTORIAL_MAX_DIGITS) return undefined;
   if (n <= 100_000n && log10Factorial(Number(n)) < MAX_EXACT_DIGITS - 1) return BigFraction.of(rangeProduct(2n, n));
-  if (n > FACTORIAL_LOOP_LIMIT) return stirlingFactorial(n);
-  // The running product carries 50 digits beyond the shown ones; cutting them every few
-  // factors costs far less than the full product of tens of thousands of digits.
-  let mantissa = 1n;
-  let exponent = 0n;
-  const cut = 10n ** 30n;
-  const limit = CARRIED_POWER * 10n ** 50n;
-  for (let i = 2n; i <= n; i++) {
-    mantissa *= i;
-    if (mantissa > limit) {
-      mantissa /= cut;
-      exponent += 30n;
-    }
-  }
-  return settled(roundedOf(mantissa, exponent));
+  return stirlingFactorial(n);
 }
