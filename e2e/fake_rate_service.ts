@@ -233,6 +233,8 @@ export class FakeRateService {
 }
 
 function send(response: ServerResponse, status: number, type: string, body: string): void {
-  response.writeHead(status, { 'Content-Type': type });
+  // A fresh connection for every request: a client that reuses an idle connection can race
+  // the server's keep-alive time-out and fail a request that was never sent.
+  response.writeHead(status, { 'Content-Type': type, Connection: 'close' });
   response.end(body);
 }
