@@ -74,7 +74,9 @@ test.describe('calculator', () => {
     await page.keyboard.type('2');
     const square = page.getByRole('button', { name: 'Square' });
     for (let i = 0; i < 17; i++) await square.click();
-    await expect(display).toHaveValue('4.0141321820360630388e+39456');
+    // 2^(2^17): the leading twenty of its 39,457 digits.
+    const digits = (2n ** (2n ** 17n)).toString();
+    await expect(display).toHaveValue(`${digits[0]}.${digits.slice(1, 20)}e+${digits.length - 1}`);
   });
 
   for (const [width, columns] of [[399, 4], [400, 5], [499, 5], [500, 6]] as const) {
