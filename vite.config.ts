@@ -1,6 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
+// The shortcut names of every language, as the text tables have them (a unit test keeps them equal).
+import SHORTCUT_NAMES from './src/l10n/shortcut_names.json' with { type: 'json' };
 // Extension and attribute spelled out: the config is also read by Node's own loader.
 import APP_ICONS from './scripts/app_icons.json' with { type: 'json' };
 
@@ -17,12 +19,22 @@ const themeColor = '#3B92F3';
 const backgroundColor = '#FFFFFF';
 
 // The properties at drawer positions 1, 2 and 3 of the initial order: the shells' quick
-// actions, as static shortcuts of the installed web app (English names, as the manifest's).
+// actions, as static shortcuts of the installed web app, named in each manifest's language.
 const shortcuts = [
-  { name: 'Area', path: 'area', image: 'area.png' },
-  { name: 'Volume', path: 'volume', image: 'volume.png' },
-  { name: 'Currencies', path: 'currencies', image: 'currencies.png' },
-];
+  { key: 'area', path: 'area', image: 'area.png' },
+  { key: 'volume', path: 'volume', image: 'volume.png' },
+  { key: 'currencies', path: 'currencies', image: 'currencies.png' },
+] as const;
+
+type ShortcutLanguage = keyof typeof SHORTCUT_NAMES;
+
+function shortcutsIn(language: ShortcutLanguage): ManifestOptions['shortcuts'] {
+  return shortcuts.map(({ key, path, image }) => ({
+    name: SHORTCUT_NAMES[language][key],
+    url: `/conversions/${path}`,
+    icons: [{ src: `/resources/images/${image}`, sizes: '120x120', type: 'image/png' }],
+  }));
+}
 
 /** iOS takes its home-screen icon from the page, not from the manifest. */
 const isAppleTouch = (icon: { appleTouch?: boolean }) => icon.appleTouch === true;
@@ -44,12 +56,26 @@ const manifest: Partial<ManifestOptions> = {
     type: 'image/png',
     purpose: icon.purpose,
   })),
-  shortcuts: shortcuts.map(({ name, path, image }) => ({
-    name,
-    url: `/conversions/${path}`,
-    icons: [{ src: `/resources/images/${image}`, sizes: '120x120', type: 'image/png' }],
-  })),
+  shortcuts: shortcutsIn('en'),
 };
+
+/**
+ * One manifest per further language, its shortcut names, `lang` and `dir` in that language;
+ * the page links the one of its interface language (src/utils/localized_manifest.ts).
+ */
+function localizedManifests(): Plugin {
+  return {
+    name: 'quantora-localized-manifests',
+    apply: 'build',
+    generateBundle() {
+      for (const language of Object.keys(SHORTCUT_NAMES) as ShortcutLanguage[]) {
+        if (language === 'en') continue;
+        const localized = { ...manifest, lang: language, dir: language === 'ar' ? 'rtl' : 'ltr', shortcuts: shortcutsIn(language) };
+        this.emitFile({ type: 'asset', fileName: `manifest-${language}.webmanifest`, source: JSON.stringify(localized) });
+      }
+    },
+  };
+}
 
 /** What the manifest cannot say to iOS and to the browser's own bars. */
 function homeScreenTags(): Plugin {
@@ -69,6 +95,7 @@ export default defineConfig({
   plugins: [
     react(),
     homeScreenTags(),
+    localizedManifests(),
     VitePWA({
       // A new version waits until the user accepts the update prompt, which also
       // registers the worker (src/utils/update_prompt.tsx).

@@ -95,6 +95,19 @@ test.describe('on a German device', () => {
     await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
     await expectSelected(page, 'Sprache', 'Systemstandard');
   });
+
+  test('the page links the German manifest, whose shortcuts are named in German', async ({ page }) => {
+    await page.goto('/home');
+    const link = page.locator('link[rel="manifest"]');
+    await expect(link).toHaveAttribute('href', '/manifest-de.webmanifest');
+    const manifest = (await (await page.request.get('/manifest-de.webmanifest')).json()) as { lang: string; shortcuts: { name: string; url: string }[] };
+    expect(manifest.lang).toBe('de');
+    expect(manifest.shortcuts.map((s) => [s.name, s.url])).toEqual([
+      ['Fläche', '/conversions/area'],
+      ['Volumen', '/conversions/volume'],
+      ['Währungen', '/conversions/currencies'],
+    ]);
+  });
 });
 
 test.describe('on a Swedish device', () => {

@@ -15,6 +15,7 @@ import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
 import { AppPage, findPageNumber } from './utils/app_routes';
 import { AppScaffold } from './utils/app_scaffold';
 import { InterfaceLocaleContext } from './utils/locale_context';
+import { linkManifestOf } from './utils/localized_manifest';
 import { directionOf, parseLocale, resolveLocale } from './utils/locale_resolution';
 import { ModelsProvider, useAppModel, useSelect } from './utils/models_context';
 import { buildTheme } from './utils/theme';
@@ -161,6 +162,7 @@ function AppRoot() {
   useEffect(() => {
     document.documentElement.lang = locale.toString();
     document.documentElement.dir = direction;
+    linkManifestOf(locale.language);
   }, [locale, direction]);
 
   const theme = useMemo(() => buildTheme({ dark, isDarkAmoled, direction }), [dark, isDarkAmoled, direction]);
