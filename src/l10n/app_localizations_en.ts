@@ -184,8 +184,8 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Unit names: Angles.
   readonly degree = 'Degree';
-  readonly minutesDegree = 'Arcminutes';
-  readonly secondsDegree = 'Arcseconds';
+  readonly minutesDegree = 'Minutes';
+  readonly secondsDegree = 'Seconds';
   readonly radiansDegree = 'Radians';
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).
