@@ -54,7 +54,8 @@ export function lastUpdateText(
 export function ratesDateText(ratesDate: Date | undefined, lastUpdate: Date, texts: { ratesDate: string }, locale: Intl.Locale): string {
   if (ratesDate === undefined || sameDay(ratesDate, lastUpdate)) return '';
   const date = new Intl.DateTimeFormat(locale.language, { year: 'numeric', month: 'numeric', day: 'numeric' });
-  return ` · ${texts.ratesDate}${date.format(ratesDate)}`;
+  // Kept on one line when the subtitle wraps in a narrow window.
+  return ` · ${(texts.ratesDate + date.format(ratesDate)).replaceAll(' ', '\u00A0')}`;
 }
 
 /** The route of "/conversions/:property": the page its path name stands for. */
@@ -68,9 +69,9 @@ function sharedText(conversions: Conversions, page: number, language: string): {
   const typed = conversions.lastTyped(page);
   if (typed === undefined) return undefined;
   const { unitData, value } = typed;
-  const readable = unitData.readableText(unitData.tec.text, language);
+  const text = unitData.tec.text;
   // A text refused since the last conversion: the value the other fields still show.
-  if (readable !== '' && unitData.getValidator().test(readable)) return { unitData, text: readable };
+  if (text !== '' && unitData.accepts(text, language)) return { unitData, text: unitData.readableText(text, language) };
   return { unitData, text: typeof value === 'number' ? doubleToString(value) : value };
 }
 

@@ -86,7 +86,8 @@ export function BigTitle({ title, subtitle = '', busy = false }: BigTitleProps) 
       >
         {title}
       </Box>
-      <Box sx={{ height: 20, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', pr: '10px' }}>
+      {/* At least 20 high: a long subtitle in a narrow window wraps below rather than over the title. */}
+      <Box sx={{ minHeight: 20, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', pr: '10px', textAlign: 'end' }}>
         {busy && subtitle !== '' ? (
           <CircularProgress size={15} sx={{ width: '25px !important' }} aria-label={subtitle} />
         ) : (

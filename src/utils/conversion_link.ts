@@ -45,6 +45,5 @@ export function readConversionLink(
   const unitData = units.find((d) => d.property !== undefined && unitKey(d.unit.name) === key);
   const text = value.trim();
   if (unitData === undefined || text === '') return { unitData: units[0], text: '' };
-  const readable = unitData.readableText(text, language);
-  return unitData.getValidator().test(readable) ? { unitData, text: readable } : { unitData: units[0], text: '' };
+  return unitData.accepts(text, language) ? { unitData, text: unitData.readableText(text, language) } : { unitData: units[0], text: '' };
 }
