@@ -92,6 +92,24 @@ test.describe('conversion page', () => {
     await expect(field(page, 'US Dollar')).not.toHaveValue('');
   });
 
+  test('a stored table of other codes gives the currency page one live field per code', async ({ page }, testInfo) => {
+    await page.addInitScript(() => {
+      const now = new Date();
+      const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+      localStorage.setItem('currenciesRates', JSON.stringify('{"EUR":1.0,"GBP":0.9,"XAU":0.0005}'));
+      localStorage.setItem('lastUpdateCurrencies', JSON.stringify(today));
+    });
+    await page.goto('/conversions/currencies');
+    await expect(page.getByText('Last update: today')).toBeVisible();
+    await expect(page.getByRole('textbox')).toHaveCount(3);
+    await field(page, 'Euro').fill('2');
+    await expect(field(page, 'British Pound')).toHaveValue('1.8');
+    await expect(field(page, 'XAU')).toHaveValue('0.001');
+    await field(page, 'XAU').fill('1');
+    await expect(field(page, 'Euro')).toHaveValue('2000');
+    await page.screenshot({ path: testInfo.outputPath('other-codes.png') });
+  });
+
   test('texts survive leaving the page and coming back', async ({ page, isMobile }) => {
     await page.goto('/conversions/length');
     await field(page, 'Meters').fill('2');

@@ -556,11 +556,92 @@ describe('unit orders', () => {
   });
 });
 
-describe('currency tables that differ from the page', () => {
-  /** The unit orders load before the rate check settles on a stored table with other codes. */
-  async function startWithStoredTable(rates: Record<string, number>) {
+describe('currency tables with other codes than the built-in one', () => {
+  /**
+   * Starts on a stored table of `rates` (the fetch fails), the unit orders loading before
+   * or after the rate check has settled on it.
+   */
+  async function startWithStoredTable(rates: Record<string, number>, ordersFirst: boolean, order?: string[]) {
+    const storage = storageOf({
+      currenciesRates: JSON.stringify(rates),
+      lastUpdateCurrencies: '2024-06-10',
+      ...(order === undefined ? {} : { [`conversion_${CURRENCY_PAGE}`]: order }),
+    });
+    const preferences = await openPreferences(storage);
+    const fetched = gate();
+    const ordersRead = gate();
+    let opened = 0;
+    const model = new Conversions({
+      // The second opening is the unit orders' (construction starts the rate check first).
+      openPreferences: async () => {
+        if (++opened === 2 && !ordersFirst) await ordersRead.opened;
+        return preferences;
+      },
+      now,
+      httpGet: async () => {
+        if (ordersFirst) await fetched.opened;
+        throw new Error('offline');
+      },
+    });
+    if (ordersFirst) {
+      await whenTrue(model, () => model.unitDataLists.length > 0);
+      fetched.open();
+    } else {
+      await whenTrue(model, () => !model.isCurrenciesLoading);
+      ordersRead.open();
+    }
+    await model.loaded;
+    return { model, storage };
+  }
+
+  const fewer = { EUR: 1, GBP: 0.9 };
+  const more = { ...Object.fromEntries(defaultExchangeRates), XAU: 0.0005 };
+  const defaultCodes = [...defaultExchangeRates.keys()];
+  /** The built-in table's codes shown last to first. */
+  const reversed = defaultCodes.map((_, j) => String(defaultCodes.length - 1 - j));
+
+  it.each([
+    { table: 'fewer codes', stored: 'none', rates: fewer, order: undefined, shown: ['EUR', 'GBP'] },
+    { table: 'fewer codes', stored: 'GBP first', rates: fewer, order: ['1', '0'], shown: ['GBP', 'EUR'] },
+    // An order longer than the table cannot be its order.
+    { table: 'fewer codes', stored: 'the built-in reversed', rates: fewer, order: reversed, shown: ['EUR', 'GBP'] },
+    { table: 'one code more', stored: 'none', rates: more, order: undefined, shown: [...defaultCodes, 'XAU'] },
+    // The new code follows the stored ones.
+    {
+      table: 'one code more',
+      stored: 'the built-in reversed',
+      rates: more,
+      order: reversed,
+      shown: [...[...defaultCodes].reverse(), 'XAU'],
+    },
+  ])('shows one live field per code of a table with $table (stored order: $stored)', async ({ rates, order, shown }) => {
+    for (const ordersFirst of [true, false]) {
+      const { model } = await startWithStoredTable(rates, ordersFirst, order);
+      const page = model.unitDataLists[CURRENCY_PAGE];
+      expect(names(page)).toEqual(shown);
+      expect(page.every((unitData) => unitData.property === PROPERTYX.currencies)).toBe(true);
+      // Every field converts, and shows what the others convert to.
+      for (const unitData of page) {
+        model.onTextChanged(unitData, '5', CURRENCY_PAGE);
+        expect(unitData.tec.text).toBe('5');
+        expect(page.every((other) => other.tec.text !== '')).toBe(true);
+      }
+      type(model, CURRENCY_PAGE, 'EUR', '2');
+      expect(texts(model, CURRENCY_PAGE)).toMatchObject({ EUR: '2', GBP: rates === fewer ? '1.8' : '1.71206' });
+      if (rates === more) expect(texts(model, CURRENCY_PAGE).XAU).toBe('0.001');
+    }
+  });
+
+  it('reorders and stores the fields of the table in force', async () => {
+    const { model, storage } = await startWithStoredTable(fewer, true);
+    await model.saveOrderUnits([1, 0], CURRENCY_PAGE);
+    expect(names(model.unitDataLists[CURRENCY_PAGE])).toEqual(['GBP', 'EUR']);
+    expect(storage.getItem(`conversion_${CURRENCY_PAGE}`)).toBe('["1","0"]');
+  });
+
+  it('keeps the field and text of a code the new table keeps', async () => {
     const preferences = await openPreferences(
-      storageOf({ currenciesRates: JSON.stringify(rates), lastUpdateCurrencies: '2024-06-10' }),
+      storageOf({ currenciesRates: JSON.stringify(fewer), lastUpdateCurrencies: '2024-06-10' }),
     );
     const fetched = gate();
     const model = new Conversions({
@@ -572,38 +653,14 @@ describe('currency tables that differ from the page', () => {
       },
     });
     await whenTrue(model, () => model.unitDataLists.length > 0);
+    const euro = field(model, CURRENCY_PAGE, 'EUR');
+    type(model, CURRENCY_PAGE, 'EUR', '3');
     fetched.open();
     await model.loaded;
-    return model;
-  }
-
-  it('converts nothing from a currency the table lacks, and shows its field empty', async () => {
-    const model = await startWithStoredTable({ EUR: 1, GBP: 0.9 });
-    const usd = field(model, CURRENCY_PAGE, 'USD');
-    expect(() => model.onTextChanged(usd, '5', CURRENCY_PAGE)).not.toThrow();
-    expect(usd.tec.text).toBe('');
-    type(model, CURRENCY_PAGE, 'EUR', '2');
-    expect(texts(model, CURRENCY_PAGE)).toMatchObject({ EUR: '2', GBP: '1.8', USD: '' });
-    expect(() => model.clearAllValues(CURRENCY_PAGE)).not.toThrow();
-    expect(texts(model, CURRENCY_PAGE).GBP).toBe('');
-  });
-
-  it('gives the page a field for every currency of the table once its fields are rebuilt', async () => {
-    const shrunk = await startWithStoredTable({ EUR: 1, GBP: 0.9 });
-    // Any saved order rebuilds the fields of every page.
-    await shrunk.saveOrderUnits([1, 0, ...Array.from({ length: 16 }, (_, i) => i + 2)], LENGTH_PAGE);
-    const page = shrunk.unitDataLists[CURRENCY_PAGE];
-    expect(names(page).slice(0, 3)).toEqual(['EUR', 'GBP', 'none']);
-    // A position no unit fills takes no input.
-    shrunk.onTextChanged(page[2], '3', CURRENCY_PAGE);
-    expect(page[2].tec.text).toBe('');
-    expect(page[2].property).toBeUndefined();
-
-    const grown = await startWithStoredTable({ ...Object.fromEntries(defaultExchangeRates), XAU: 0.0005 });
-    await grown.saveOrderUnits([1, 0, ...Array.from({ length: 16 }, (_, i) => i + 2)], LENGTH_PAGE);
-    expect(names(grown.unitDataLists[CURRENCY_PAGE]).at(-1)).toBe('XAU');
-    type(grown, CURRENCY_PAGE, 'EUR', '1');
-    expect(field(grown, CURRENCY_PAGE, 'XAU').tec.text).toBe('0.0005');
+    expect(field(model, CURRENCY_PAGE, 'EUR')).toBe(euro);
+    expect(euro.tec.text).toBe('3');
+    type(model, CURRENCY_PAGE, 'EUR', '4');
+    expect(texts(model, CURRENCY_PAGE)).toEqual({ EUR: '4', GBP: '3.6' });
   });
 });
 

@@ -158,6 +158,9 @@ function hasUnit(property: ConversionProperty, name: string): boolean {
   return property.unitList.some((unit) => unit.name === name);
 }
 
+/** The page of the currencies, whose units are the codes of the rate table in force. */
+const CURRENCY_PAGE = 3;
+
 /** Currency code to the sign and flag shown on its card. */
 export const currencySymbols: ReadonlyMap<string, string> = new Map([
   ['EUR', '€ 🇪🇺'],
@@ -221,6 +224,8 @@ export class Conversions extends ChangeNotifier {
   readonly currencySymbols = currencySymbols;
   private _propertyList: ConversionProperty[] = [];
   private _orderUnits: number[][] | undefined;
+  /** The store the unit orders were read from; kept to order a currency table of other codes. */
+  private _preferences: Preferences | undefined;
   private _isCurrenciesLoading = true;
   private _removeTrailingZeros = true;
   private _significantFigures = 10;
@@ -510,6 +515,53 @@ export class Conversions extends ChangeNotifier {
       new SIPrefixes(format),
       new Torque(format),
     ];
+    this._followCurrencyTable();
+  }
+
+  /**
+   * The currency page's display order for the table in force: the order in use while it
+   * covers as many units as the table has, else the stored order completed for this table.
+   */
+  private _fitCurrencyOrder(orders: number[][], preferences: Preferences): number[] {
+    const count = this._propertyList[CURRENCY_PAGE].size;
+    if (orders[CURRENCY_PAGE].length !== count) {
+      orders[CURRENCY_PAGE] = readOrder(preferences, `conversion_${CURRENCY_PAGE}`, count);
+    }
+    return orders[CURRENCY_PAGE];
+  }
+
+  /**
+   * Gives the currency page one field per code of the table in force, once the fields
+   * exist: a table with fewer or other codes than the one the fields were built from
+   * leaves no field without a currency and none missing. A code the table keeps keeps its
+   * field and text; a table with the same codes in the same order changes nothing.
+   */
+  private _followCurrencyTable(): void {
+    const orders = this._orderUnits;
+    const preferences = this._preferences;
+    if (orders === undefined || preferences === undefined || this._unitDataLists.length === 0) return;
+    const property = this._propertyList[CURRENCY_PAGE];
+    const order = this._fitCurrencyOrder(orders, preferences);
+    const current = this._unitDataLists[CURRENCY_PAGE];
+    const shown = new Array<string>(order.length);
+    property.unitList.forEach((unit, j) => (shown[order[j]] = unit.name));
+    if (current.length === shown.length && current.every((unitData, k) => unitData.unit.name === shown[k])) return;
+    const kept = new Map(
+      current.filter((unitData) => unitData.property !== undefined).map((unitData) => [unitData.unit.name, unitData]),
+    );
+    const list = new Array<UnitData>(order.length).fill(this._placeholder);
+    property.unitList.forEach((unit, j) => {
+      const unitData = kept.get(unit.name);
+      if (unitData !== undefined) unitData.unit = unit;
+      list[order[j]] = unitData ?? this._newUnitData(property, unit);
+    });
+    // A new outer list, so that whoever selected the lists sees the change.
+    this._unitDataLists = this._unitDataLists.map((page, i) => (i === CURRENCY_PAGE ? list : page));
+  }
+
+  private _newUnitData(property: ConversionProperty, unit: Unit): UnitData {
+    const [validator, textInputType] = inputKind(property.name, unit.name);
+    return new UnitData({ unit, textInputType, validator, property: property.name });
   }
 
   /** Re-binds the page's fields to the current property by unit name and shows its results. */
@@ -531,18 +583,16 @@ export class Conversions extends ChangeNotifier {
   /** Builds fresh, empty fields for every page in the order of `orderUnits`. */
   private _refreshOrderUnits(): void {
     const orders = this._orderUnits;
-    if (orders === undefined) return;
+    const preferences = this._preferences;
+    if (orders === undefined || preferences === undefined) return;
     // The new fields start empty: nothing to convert again.
     this._sources.clear();
+    // The rate table in force may hold other codes than the one the orders were sized for.
+    this._fitCurrencyOrder(orders, preferences);
     this._unitDataLists = this._propertyList.map((property, page) => {
       const order = orders[page];
-      // Currencies the table gained after the order was read follow in table order.
-      for (let j = order.length; j < property.size; j++) order.push(j);
       const list = new Array<UnitData>(order.length).fill(this._placeholder);
-      property.unitList.forEach((unit, j) => {
-        const [validator, textInputType] = inputKind(property.name, unit.name);
-        list[order[j]] = new UnitData({ unit, textInputType, validator, property: property.name });
-      });
+      property.unitList.forEach((unit, j) => (list[order[j]] = this._newUnitData(property, unit)));
       return list;
     });
   }
@@ -606,6 +656,7 @@ export class Conversions extends ChangeNotifier {
     const counts = this._propertyList.map((property) => property.size);
     const preferences = await this._openPreferences();
     this._orderUnits = counts.map((count, page) => readOrder(preferences, `conversion_${page}`, count));
+    this._preferences = preferences;
     this._refreshOrderUnits();
     this.notifyListeners();
   }

@@ -101,7 +101,8 @@ export function ConversionPage({ page }: { page: number }) {
   const conversions = useConversions();
   const texts = useAppLocalizations();
   const locale = useInterfaceLocale();
-  const ready = useSelect(conversions, (m) => m.unitDataLists.length > 0);
+  // The page's own list, so that a rebuild of its fields (a rate table of other codes) shows.
+  const ready = useSelect(conversions, (m) => m.unitDataLists[page] as readonly UnitData[] | undefined) !== undefined;
   const loading = useSelect(conversions, (m) => m.isCurrenciesLoading);
   const lastUpdate = useSelect(conversions, (m) => m.lastUpdateCurrency.getTime());
   const ratesDate = useSelect(conversions, (m) => m.ratesDate?.getTime());
@@ -189,7 +190,8 @@ export function ConversionPage({ page }: { page: number }) {
             key={unitData.property === undefined ? `empty-${i}` : unitData.unit.name}
             unitData={unitData}
             symbol={unitData.unit.symbol}
-            label={unitNames.get(unitData.unit.name)}
+            // A currency the names do not know goes by its code.
+            label={unitNames.get(unitData.unit.name) ?? unitData.unit.name}
             invalidText={texts.invalidCharacters}
             language={locale.language}
             copyLabel={unitData.property === undefined ? undefined : texts.copyUnit(copyName(unitNames.get(unitData.unit.name), unitData))}
