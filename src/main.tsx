@@ -1,4 +1,3 @@
-import '@fontsource/quicksand/700.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './my_app';

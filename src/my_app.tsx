@@ -3,13 +3,14 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createBrowserRouter, Outlet, RouterProvider, useMatches, useParams, type RouteObject } from 'react-router';
 import type { AppLocalizations } from './l10n/app_localizations';
-import { englishLocalizations, loadAppLocalizations } from './l10n/load_localizations';
+import { loadAppLocalizations } from './l10n/load_localizations';
 import { AppLocalizationsScope } from './l10n/localizations_context';
 import { ThemeMode, type AppModel } from './models/app_model';
 import { ErrorPage } from './pages/error_page';
+import { removeStartScreen } from './pages/splash_screen';
 import { MyHome } from './pages/home_screen';
 import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
 import { AppPage, findPageNumber } from './utils/app_routes';
@@ -29,6 +30,7 @@ interface FramedRoute {
 
 /** The one frame shared by every framed path, so that moving between them keeps it in place. */
 function FramedLayout() {
+  useLayoutEffect(removeStartScreen, []);
   const matches = useMatches();
   const params = useParams();
   const handle = matches[matches.length - 1]?.handle as FramedRoute | undefined;
@@ -103,46 +105,63 @@ function appRouter() {
 const ltrCache = createCache({ key: 'mui' });
 let loadedRtlCache: EmotionCache | undefined;
 
-/** The style cache of the direction; the right-to-left one arrives on first need. */
-function useStyleCache(direction: 'ltr' | 'rtl'): EmotionCache | undefined {
-  const [rtlCache, setRtlCache] = useState(loadedRtlCache);
-  useEffect(() => {
-    if (direction !== 'rtl' || rtlCache !== undefined) return;
-    void import('./utils/rtl_cache').then((m) => {
-      loadedRtlCache = m.rtlCache;
-      setRtlCache(m.rtlCache);
-    });
-  }, [direction, rtlCache]);
-  return direction === 'rtl' ? rtlCache : ltrCache;
+/** The style cache of a direction; the right-to-left one is fetched on first need. */
+function loadStyleCache(direction: 'ltr' | 'rtl'): Promise<EmotionCache> {
+  if (direction === 'ltr') return Promise.resolve(ltrCache);
+  if (loadedRtlCache !== undefined) return Promise.resolve(loadedRtlCache);
+  return import('./utils/rtl_cache').then((m) => (loadedRtlCache = m.rtlCache));
+}
+
+/** What the interface shows of a language: its locale, direction, texts and style cache. */
+interface ShownLanguage {
+  locale: Intl.Locale;
+  direction: 'ltr' | 'rtl';
+  texts: AppLocalizations;
+  styleCache: EmotionCache;
 }
 
 /**
- * The text table of the interface language. A new language's table is fetched first; until
- * it arrives the previous one stays, so the screen never goes blank on a change of language.
+ * The language the interface shows. A new language's texts and styles are fetched first and
+ * the switch comes once both are here, so the app is never emptied (nor its focus lost) on a
+ * change of language; until the first language is ready, the page's own start screen stays.
  */
-function useLocalizations(language: string): AppLocalizations | undefined {
-  const [shown, setShown] = useState<{ language: string; table: AppLocalizations } | undefined>(() =>
-    language === 'en' ? { language, table: englishLocalizations() } : undefined,
-  );
+function useShownLanguage(locale: Intl.Locale | undefined): ShownLanguage | undefined {
+  const [shown, setShown] = useState<ShownLanguage | undefined>();
+  const tag = locale?.toString();
   useEffect(() => {
-    if (shown?.language === language) return;
+    if (locale === undefined || shown?.locale.toString() === tag) return;
     let live = true;
-    void loadAppLocalizations(language).then((table) => {
-      if (live) setShown({ language, table });
+    const direction = directionOf(locale);
+    void Promise.all([loadAppLocalizations(locale.language), loadStyleCache(direction)]).then(([texts, styleCache]) => {
+      if (live) setShown({ locale, direction, texts, styleCache });
     });
     return () => {
       live = false;
     };
-  }, [language, shown]);
-  return shown?.table;
+  }, [locale, tag, shown]);
+  return shown;
 }
 
 function reportDeviceLocales(model: AppModel, tags: readonly string[]): void {
   model.deviceLocales = tags.map(parseLocale).filter((locale): locale is Intl.Locale => locale !== undefined);
 }
 
+/** Whether the stored settings (theme, language, property order) have been read. */
+function useSettingsLoaded(model: AppModel): boolean {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void model.loaded.then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [model]);
+  return loaded;
+}
+
 function AppRoot() {
   const appModel = useAppModel();
+  const settingsLoaded = useSettingsLoaded(appModel);
   const themeMode = useSelect(appModel, (m) => m.currentThemeMode);
   const isDarkAmoled = useSelect(appModel, (m) => m.isDarkAmoled);
   const chosenTag = useSelect(appModel, (m) => m.appLocale?.toString());
@@ -151,31 +170,39 @@ function AppRoot() {
 
   const [deviceLanguages] = useState<readonly string[]>(() => [...(globalThis.navigator?.languages ?? [])]);
   const locale = useMemo(
-    () => resolveLocale(chosenTag === undefined ? undefined : new Intl.Locale(chosenTag), deviceLanguages, appModel.supportedLocales),
-    [chosenTag, deviceLanguages, appModel],
+    () =>
+      settingsLoaded
+        ? resolveLocale(chosenTag === undefined ? undefined : new Intl.Locale(chosenTag), deviceLanguages, appModel.supportedLocales)
+        : undefined,
+    [settingsLoaded, chosenTag, deviceLanguages, appModel],
   );
-  const direction = directionOf(locale);
 
   // The first resolution tells the model which locales the device asks for.
   useEffect(() => reportDeviceLocales(appModel, deviceLanguages), [appModel, deviceLanguages]);
 
-  useEffect(() => {
-    document.documentElement.lang = locale.toString();
-    document.documentElement.dir = direction;
-    linkManifestOf(locale.language);
-  }, [locale, direction]);
+  const shown = useShownLanguage(locale);
+  const direction = shown?.direction ?? 'ltr';
+  const ready = settingsLoaded && shown !== undefined;
+
+  // The document carries the theme (its colour scheme and page colour), language and direction shown.
+  useLayoutEffect(() => {
+    if (!ready) return;
+    const root = document.documentElement;
+    root.lang = shown.locale.toString();
+    root.dir = shown.direction;
+    root.setAttribute('data-theme', dark ? 'dark' : 'light');
+    root.toggleAttribute('data-amoled', isDarkAmoled);
+    linkManifestOf(shown.locale.language);
+  }, [ready, shown, dark, isDarkAmoled]);
 
   const theme = useMemo(() => buildTheme({ dark, isDarkAmoled, direction }), [dark, isDarkAmoled, direction]);
-  const styleCache = useStyleCache(direction);
-  const localizations = useLocalizations(locale.language);
-  // A start in another language or right to left waits the moment its texts and styles take to load.
-  if (styleCache === undefined || localizations === undefined) return null;
+  if (!ready) return null;
   return (
-    <CacheProvider value={styleCache}>
+    <CacheProvider value={shown.styleCache}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
-        <InterfaceLocaleContext value={locale}>
-          <AppLocalizationsScope localizations={localizations}>
+        <InterfaceLocaleContext value={shown.locale}>
+          <AppLocalizationsScope localizations={shown.texts}>
             <RouterProvider router={appRouter()} />
             <UpdatePrompt />
           </AppLocalizationsScope>

@@ -1,12 +1,15 @@
 import HomeIcon from '@mui/icons-material/Home';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import { useLayoutEffect } from 'react';
 import { Link } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { removeStartScreen } from './splash_screen';
 
 /** Shown for a path no route matches, or a property path name that does not exist. */
 export function ErrorPage() {
   const texts = useAppLocalizations();
+  useLayoutEffect(removeStartScreen, []);
   return (
     <Box
       component="main"

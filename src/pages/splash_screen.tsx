@@ -10,6 +10,14 @@ import { getPropertyUiList } from '../utils/property_unit_list';
 import { initializeQuickAction } from '../utils/quick_actions';
 import { GradientName } from './custom_drawer';
 
+/**
+ * The page paints its own start screen before any script runs (index.html); it lies over the
+ * app until the first page after the start screen is ready, and then gives way.
+ */
+export function removeStartScreen(): void {
+  document.getElementById('start-screen')?.remove();
+}
+
 export interface SplashScreenWidgetProps {
   /** Fill the window (the start screen), or only the space of the page it stands in. */
   fullScreen?: boolean;

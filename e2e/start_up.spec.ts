@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Puts stored settings in place before the page's first script, as a previous run left them. */
+async function store(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
+const startScreenLook = (page: Page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.getElementById('start-screen')!);
+    return { background: style.backgroundColor, scheme: getComputedStyle(document.documentElement).colorScheme };
+  });
+
+const white = 'rgb(255, 255, 255)';
+const black = 'rgb(0, 0, 0)';
+
+test.describe('the start screen before any of the app has run', () => {
+  test.beforeEach(async ({ page }) => {
+    // Only the page itself and its small theme script: the app's code never arrives.
+    await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+  });
+
+  for (const { stored, system, background, scheme } of [
+    { stored: undefined, system: 'light', background: white, scheme: 'light' },
+    { stored: undefined, system: 'dark', background: black, scheme: 'dark' },
+    { stored: 1, system: 'light', background: black, scheme: 'dark' },
+    { stored: 2, system: 'dark', background: white, scheme: 'light' },
+  ] as const) {
+    test(`stored theme ${stored ?? 'none'} on a ${system} system paints ${scheme}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: system });
+      if (stored !== undefined) await store(page, { currentThemeMode: stored });
+      await page.goto('/');
+      await expect(page.locator('#start-screen img')).toBeVisible();
+      await expect(page.locator('#start-screen')).toHaveText('Quantora');
+      expect(await startScreenLook(page)).toEqual({ background, scheme });
+    });
+  }
+
+  test('a stored language sets the document language and direction', async ({ page }) => {
+    await store(page, { locale: 'ar' });
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+});
+
+test('the app takes over in the stored theme and language, with no frame of the defaults', async ({ page }) => {
+  await store(page, { currentThemeMode: 1, locale: 'de' });
+  await page.emulateMedia({ colorScheme: 'light' });
+  // Whatever the document shows after each change, from the first one on.
+  await page.addInitScript(() => {
+    const seen: { english: boolean; light: boolean } = { english: false, light: false };
+    (window as unknown as { seen: typeof seen }).seen = seen;
+    new MutationObserver(() => {
+      if (document.getElementById('start-screen') !== null) return;
+      if (/Length|Settings/.test(document.body.textContent ?? '')) seen.english = true;
+      if (getComputedStyle(document.body).backgroundColor !== 'rgb(48, 48, 48)') seen.light = true;
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await page.goto('/');
+  await expect(page.getByRole('main').getByRole('listitem').first()).toHaveText('Länge');
+  await expect(page.locator('#start-screen')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as { seen: unknown }).seen)).toEqual({ english: false, light: false });
+});
+
+test('choosing Arabic keeps the page and its focus while the right-to-left styles load', async ({ page }) => {
+  await page.goto('/settings');
+  const main = await page.getByRole('main').elementHandle();
+  const dialog = /Android|iPhone/.test(await page.evaluate(() => navigator.userAgent));
+  if (dialog) {
+    await page.getByRole('button', { name: /^Language/ }).click();
+    await page.getByRole('dialog', { name: 'Language' }).getByRole('radio', { name: 'العربية' }).click();
+  } else {
+    await page.getByRole('combobox', { name: 'Language' }).click();
+    await page.getByRole('option', { name: 'العربية', exact: true }).click();
+  }
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByRole('heading', { name: 'الإعدادات' })).toBeVisible();
+  // The same page, not a new one mounted after an empty moment, and focus where it was left.
+  expect(await main!.evaluate((element) => element.isConnected)).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.activeElement?.closest('main') !== null)).toBe(true);
+});
