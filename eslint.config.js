@@ -96,4 +96,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node } },
   },
   ...layers,
+  {
+    // Plain scripts the page loads as they are.
+    files: ['public/**/*.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+  },
 );

@@ -79,6 +79,6 @@ test('choosing Arabic keeps the page and its focus while the right-to-left style
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByRole('heading', { name: 'الإعدادات' })).toBeVisible();
   // The same page, not a new one mounted after an empty moment, and focus where it was left.
-  expect(await main!.evaluate((element) => element.isConnected)).toBe(true);
+  expect(await main.evaluate((element) => element.isConnected)).toBe(true);
   await expect.poll(() => page.evaluate(() => document.activeElement?.closest('main') !== null)).toBe(true);
 });

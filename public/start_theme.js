@@ -8,7 +8,7 @@
     try {
       var text = localStorage.getItem(key);
       return text === null ? undefined : JSON.parse(text);
-    } catch (e) {
+    } catch {
       return undefined;
     }
   }
