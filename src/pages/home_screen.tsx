@@ -1,22 +1,18 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { adUnitId, interstitialService } from '../platform/ads';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { conversionPath } from '../utils/app_routes';
-import { EnglishText } from '../utils/english_text';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
 import { InterstitialController } from '../utils/interstitial';
 import { useAppModel, useSelect } from '../utils/models_context';
 import { visuallyHidden } from '../utils/visually_hidden';
+
+// The exit question's code loads the first time it is asked.
+const ExitDialog = lazy(() => import('./exit_dialog').then((m) => ({ default: m.ExitDialog })));
 
 /** The home page: every property as a grid cell, in the user's order. */
 export function MyHome() {
@@ -27,6 +23,9 @@ export function MyHome() {
   const [, setAdLoaded] = useState(false);
   const [controller] = useState(() => new InterstitialController(interstitialService(), adUnitId, () => setAdLoaded(true)));
   const [askExit, setAskExit] = useState(false);
+  // Once asked, the dialog stays mounted, so that it closes with its own animation.
+  const [askedExit, setAskedExit] = useState(false);
+  if (askExit && !askedExit) setAskedExit(true);
 
   useEffect(() => {
     controller.start();
@@ -47,21 +46,11 @@ export function MyHome() {
         Home
       </Box>
       <PropertyGrid cells={cells} />
-      {/* The question is English in every language. */}
-      <Dialog open={askExit} onClose={() => setAskExit(false)} aria-labelledby="exit-app-title">
-        <DialogTitle id="exit-app-title">
-          <EnglishText>Exit App?</EnglishText>
-        </DialogTitle>
-        <DialogContent>
-          <DialogContentText>
-            <EnglishText>Are you sure?</EnglishText>
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button lang="en" onClick={() => setAskExit(false)}>NO</Button>
-          <Button lang="en" onClick={() => void appLifecycle().exitApp().then(() => setAskExit(false))}>YES</Button>
-        </DialogActions>
-      </Dialog>
+      {askedExit && (
+        <Suspense fallback={null}>
+          <ExitDialog open={askExit} onClose={() => setAskExit(false)} />
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -1,15 +1,10 @@
-import ClearIcon from '@mui/icons-material/Clear';
 import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
+import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import useScrollTrigger from '@mui/material/useScrollTrigger';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
@@ -27,6 +22,11 @@ import { useAppModel, useConversions, useSelect } from './models_context';
 // The calculator's code is fetched once the narrow frame has settled (or its menu is opened), so
 // that the first opening has nothing to wait for and loses no key.
 const CalculatorSheet = lazy(() => import('../pages/calculator_widget').then((m) => ({ default: m.CalculatorSheet })));
+// The drawer that slides in, the clear-all button and the undo snack bar come after the first screen.
+const loadFrameParts = () => import('./frame_parts');
+const SlideInDrawer = lazy(() => loadFrameParts().then((m) => ({ default: m.SlideInDrawer })));
+const ClearAllButton = lazy(() => loadFrameParts().then((m) => ({ default: m.ClearAllButton })));
+const UndoSnackbar = lazy(() => loadFrameParts().then((m) => ({ default: m.UndoSnackbar })));
 // So does the search's.
 const DrawerSearchPage = lazy(() => import('../pages/search_page').then((m) => ({ default: m.DrawerSearchPage })));
 
@@ -90,6 +90,20 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   const keyboardCovers = useKeyboardCoversBottom();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [snackbarOpen, setSnackbarOpen] = useState(false);
+  const [snackbarUsed, setSnackbarUsed] = useState(false);
+  // The slide-in drawer is mounted (closed) once its code is here, so it opens with its animation.
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  useEffect(() => {
+    if (wide || drawerWanted) return;
+    let live = true;
+    const load = () => void loadFrameParts().then(() => live && setDrawerWanted(true));
+    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : setTimeout(load, 500);
+    return () => {
+      live = false;
+      if (typeof requestIdleCallback === 'function') cancelIdleCallback(idle as number);
+      else clearTimeout(idle);
+    };
+  }, [wide, drawerWanted]);
   const [calculatorOpen, setCalculatorOpen] = useState(false);
   const [calculatorWanted, setCalculatorWanted] = useState(false);
   const orderDrawer = useSelect(useAppModel(), (m) => m.orderDrawer);
@@ -148,6 +162,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   const clearAll = () => {
     if (!conversions.shouldShowSnackbar(pageNumber)) return;
     conversions.clearAllValues(pageNumber);
+    setSnackbarUsed(true);
     setSnackbarOpen(true);
   };
 
@@ -167,27 +182,20 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
     </Suspense>
   );
 
-  const snackbar = (
-    <Snackbar
-      open={snackbarOpen}
-      autoHideDuration={4000}
-      onClose={(_, reason) => reason !== 'clickaway' && setSnackbarOpen(false)}
-      message={texts.undoClearAllMessage}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      slotProps={{ content: { sx: wide ? { width: 400, minWidth: 0 } : undefined } }}
-      action={
-        <Button
-          color="secondary"
-          size="small"
-          onClick={() => {
-            conversions.undoClearOperation();
-            setSnackbarOpen(false);
-          }}
-        >
-          {texts.undo}
-        </Button>
-      }
-    />
+  const snackbar = snackbarUsed && (
+    <Suspense fallback={null}>
+      <UndoSnackbar
+        open={snackbarOpen}
+        wide={wide}
+        message={texts.undoClearAllMessage}
+        undoLabel={texts.undo}
+        onUndo={() => {
+          conversions.undoClearOperation();
+          setSnackbarOpen(false);
+        }}
+        onClose={() => setSnackbarOpen(false)}
+      />
+    </Suspense>
   );
 
   // The first child of the frame in both layouts, so that it stays mounted across a change of layout:
@@ -212,12 +220,22 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
         }}
       >
         {calculatorSheet}
-        <Drawer
-          variant="permanent"
-          sx={{ width: drawerWidth, flexShrink: 0, '& .MuiDrawer-paper': { width: drawerWidth, position: 'relative' } }}
+        <Paper
+          square
+          elevation={0}
+          sx={{
+            width: drawerWidth,
+            flexShrink: 0,
+            overflowY: 'auto',
+            display: 'flex',
+            flexDirection: 'column',
+            borderRight: 1,
+            borderColor: 'divider',
+            zIndex: 'drawer',
+          }}
         >
           {drawer}
-        </Drawer>
+        </Paper>
         <Box
           ref={setWideMain}
           component="main"
@@ -235,16 +253,9 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
           {children}
         </Box>
         {appPage === AppPage.conversions && !keyboardCovers && (
-          <Tooltip title={texts.clearAll}>
-            <Fab
-              color="primary"
-              aria-label={texts.clearAll}
-              onClick={clearAll}
-              sx={{ position: 'fixed', bottom: 16, insetInlineEnd: 16, color: '#fff' }}
-            >
-              <ClearIcon />
-            </Fab>
-          </Tooltip>
+          <Suspense fallback={null}>
+            <ClearAllButton label={texts.clearAll} onClick={clearAll} />
+          </Suspense>
         )}
         {snackbar}
         {searchPage}
@@ -288,9 +299,13 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
           </Box>
         </Toolbar>
       </AppBar>
-      <Drawer open={drawerOpen} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: drawerWidth } } }}>
-        {drawer}
-      </Drawer>
+      {(drawerWanted || drawerOpen) && (
+        <Suspense fallback={null}>
+          <SlideInDrawer open={drawerOpen} width={drawerWidth} onClose={() => setDrawerOpen(false)}>
+            {drawer}
+          </SlideInDrawer>
+        </Suspense>
+      )}
       <Box
         component="main"
         sx={{

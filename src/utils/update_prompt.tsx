@@ -1,12 +1,9 @@
-import CloseIcon from '@mui/icons-material/Close';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
-import { toolkitTextsFor } from '../l10n/toolkit_texts';
-import { updateTextsFor } from '../l10n/update_texts';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { hostCapacitor } from '../platform/install_platform';
 import { useInterfaceLocale } from './locale_context';
+
+// The snack bar's code is fetched only when there is an update to offer.
+const UpdateSnackbar = lazy(() => import('./update_snackbar').then((m) => ({ default: m.UpdateSnackbar })));
 
 /** Whether this host gets the app's updates through a service worker. */
 function hasServiceWorker(): boolean {
@@ -23,6 +20,9 @@ export function UpdatePrompt() {
   const language = useInterfaceLocale().language;
   const [apply, setApply] = useState<(() => Promise<void>) | undefined>();
   const [open, setOpen] = useState(false);
+  // Once shown, the snack bar stays mounted, so that it leaves with its own animation.
+  const [shown, setShown] = useState(false);
+  if (open && apply !== undefined && !shown) setShown(true);
 
   useEffect(() => {
     if (!hasServiceWorker()) return;
@@ -41,28 +41,10 @@ export function UpdatePrompt() {
     };
   }, []);
 
-  const texts = updateTextsFor(language);
+  if (!shown && !(open && apply !== undefined)) return null;
   return (
-    <Snackbar
-      open={open && apply !== undefined}
-      message={texts.newVersionReady}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      action={
-        <>
-          {/* The snack bar's own text colour reads on its ground in both themes. */}
-          <Button color="inherit" size="small" sx={{ fontWeight: 700 }} onClick={() => void apply?.()}>
-            {texts.reload}
-          </Button>
-          <IconButton
-            size="small"
-            color="inherit"
-            aria-label={toolkitTextsFor(language).close}
-            onClick={() => setOpen(false)}
-          >
-            <CloseIcon fontSize="small" />
-          </IconButton>
-        </>
-      }
-    />
+    <Suspense fallback={null}>
+      <UpdateSnackbar language={language} open={open && apply !== undefined} onReload={() => void apply?.()} onClose={() => setOpen(false)} />
+    </Suspense>
   );
 }
