@@ -3,13 +3,12 @@ import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createBrowserRouter, Outlet, RouterProvider, useMatches, useParams, type RouteObject } from 'react-router';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { loadAppLocalizations } from './l10n/load_localizations';
 import { AppLocalizationsScope } from './l10n/localizations_context';
 import { ThemeMode, type AppModel } from './models/app_model';
-import { ErrorPage } from './pages/error_page';
 import { removeStartScreen } from './pages/splash_screen';
 import { MyHome } from './pages/home_screen';
 import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
@@ -21,6 +20,17 @@ import { directionOf, parseLocale, resolveLocale } from './utils/locale_resoluti
 import { ModelsProvider, useAppModel, useSelect } from './utils/models_context';
 import { buildTheme } from './utils/theme';
 import { UpdatePrompt } from './utils/update_prompt';
+
+// The error page's code is fetched only when a path needs it.
+const LazyErrorPage = lazy(() => import('./pages/error_page').then((m) => ({ default: m.ErrorPage })));
+
+function ErrorPage() {
+  return (
+    <Suspense fallback={null}>
+      <LazyErrorPage />
+    </Suspense>
+  );
+}
 
 interface FramedRoute {
   appPage: AppPage;
