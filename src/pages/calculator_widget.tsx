@@ -533,7 +533,13 @@ export function CalculatorWidget({ calculator, shown = true }: CalculatorWidgetP
         onMouseDown={onMouseDown}
         // The keys keep their places in right-to-left languages, as on any calculator.
         dir="ltr"
-        sx={{ width: layout?.width, height: panelHeight, mx: 'auto', outline: 'none' }}
+        sx={{
+          width: layout?.width,
+          height: panelHeight,
+          mx: 'auto',
+          outline: 'none',
+          '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+        }}
       >
         {layout !== undefined && (
           <>

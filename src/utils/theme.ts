@@ -25,13 +25,20 @@ export const themeTransition = 'background-color 200ms linear, color 200ms linea
 export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: ThemeOptions): Theme {
   const amoled = dark && isDarkAmoled;
   const labelColor = dark ? '#DDDDDD' : '#555555';
-  const focusedUnderline = dark ? '#3B92F3' : '#FF9800';
+  // Orange 800 rather than 500 in the light theme: the brighter one shows at only 2.2:1 on a white
+  // card, too faint to tell which field has the focus.
+  const focusedUnderline = dark ? '#3B92F3' : '#EF6C00';
+  const primary = dark ? '#26A69A' : '#3B92F3';
+  // A focused control's mark: the primary colour stands out at 3:1 or more from the page, card and
+  // drawer colours of every theme.
+  const focusRing = { outline: `2px solid ${primary}`, outlineOffset: -2 };
   return createTheme({
     direction,
     palette: dark
       ? {
           mode: 'dark',
-          primary: { main: '#26A69A' },
+          contrastThreshold: 4.5,
+          primary: { main: primary },
           secondary: { main: '#539FF5' },
           secondaryContainer: '#F57C00',
           background: amoled ? { default: '#000000', paper: '#212121' } : { default: '#303030', paper: '#424242' },
@@ -39,7 +46,9 @@ export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: Th
         }
       : {
           mode: 'light',
-          primary: { main: '#3B92F3' },
+          // Text on a coloured surface is dark where white would read below 4.5:1 (the primary buttons).
+          contrastThreshold: 4.5,
+          primary: { main: primary },
           secondary: { main: '#747C89' },
           secondaryContainer: '#F57C00',
           bottomBar: '#EBF7F6',
@@ -64,8 +73,24 @@ export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: Th
       MuiCard: {
         styleOverrides: { root: { backgroundImage: 'none' } },
       },
+      // The focused field's one accent is its underline; its label keeps its colour.
       MuiInputLabel: {
-        styleOverrides: { root: { color: labelColor } },
+        styleOverrides: { root: { color: labelColor, '&.Mui-focused': { color: labelColor } } },
+      },
+      // A snack bar is near black on the light theme and near white on the dark ones; its action
+      // reads at 4.5:1 or more on either.
+      MuiSnackbarContent: {
+        styleOverrides: { action: { '& .MuiButton-root': { color: dark ? '#0D47A1' : '#6DC4ED' } } },
+      },
+      MuiButtonBase: {
+        styleOverrides: { root: { '&.Mui-focusVisible': focusRing } },
+      },
+      // On a filled button the mark goes round it, on the page.
+      MuiFab: {
+        styleOverrides: { root: { '&.Mui-focusVisible': { outlineOffset: 2 } } },
+      },
+      MuiButton: {
+        styleOverrides: { contained: { '&.Mui-focusVisible': { outlineOffset: 2 } } },
       },
       MuiInput: {
         styleOverrides: {
