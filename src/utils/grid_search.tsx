@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
+import { fitLabel, labelMaxSize, labelMinSize, type LabelFit } from './grid_label';
 import { getPropertyUiList } from './property_unit_list';
 
 export interface SearchGridTileProps {
@@ -34,12 +36,71 @@ export function initializeGridSearch(
   return cells;
 }
 
+let measuringContext: CanvasRenderingContext2D | null | undefined;
+const fits = new Map<string, LabelFit>();
+
+/** How `name` fits a cell in `fontFamily`, measured once on a canvas (no layout involved). */
+function labelFit(name: string, fontFamily: string): LabelFit {
+  const key = `${fontFamily}\n${name}`;
+  let fit = fits.get(key);
+  if (fit === undefined) {
+    measuringContext ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    const context = measuringContext;
+    // Measured at 100 for precision; without a canvas, an average letter's width.
+    const measure =
+      context === null
+        ? (text: string) => text.length * 0.55
+        : (text: string) => {
+            context.font = `400 100px ${fontFamily}`;
+            return context.measureText(text).width / 100;
+          };
+    fit = fitLabel(name, measure);
+    fits.set(key, fit);
+  }
+  return fit;
+}
+
+/** A little room for the difference between the canvas and the laid-out text. */
+const slack = 1.04;
+
+/**
+ * The label's type, from the width of its cell (the tile is a size container, `100cqi` its
+ * inner width): as large as lets every word and the whole name fit in two lines, between the
+ * readable minimum and 18. Where even the minimum is too large, the long word breaks at its
+ * hyphenation points; where that is not enough, the browser's own hyphenation and, at the
+ * very last, a break anywhere keep the name whole, in as many lines as it takes.
+ */
+function labelSx(fit: LabelFit, fontFamily: string) {
+  const size = (em: number) => `clamp(${labelMinSize}px, calc(100cqi / ${(em * slack).toFixed(3)}), ${labelMaxSize}px)`;
+  return {
+    fontFamily,
+    fontWeight: 400,
+    fontSize: size(fit.wholeEm),
+    lineHeight: 1.25,
+    textAlign: 'center',
+    hyphens: 'none',
+    [`@container (width < ${(fit.wholeEm * slack * labelMinSize).toFixed(1)}px)`]: {
+      fontSize: size(fit.hyphenatedEm),
+      hyphens: 'manual',
+    },
+    [`@container (width < ${(fit.hyphenatedEm * slack * labelMinSize).toFixed(1)}px)`]: {
+      fontSize: `${labelMinSize}px`,
+      hyphens: 'auto',
+      overflowWrap: 'anywhere',
+    },
+  } as const;
+}
+
 export function SearchGridTile({ isDark, imagePath, name, onTap }: SearchGridTileProps) {
+  const fontFamily = useTheme().typography.fontFamily ?? 'sans-serif';
+  const fit = labelFit(name, fontFamily);
   return (
     <ButtonBase
       onClick={onTap}
       disabled={onTap === undefined}
       focusRipple
+      // The soft hyphens are for the eye only.
+      aria-label={fit.text === name ? undefined : name}
       sx={{
         m: '8px',
         p: '3px',
@@ -51,26 +112,14 @@ export function SearchGridTile({ isDark, imagePath, name, onTap }: SearchGridTil
         alignItems: 'center',
         justifyContent: 'center',
         overflow: 'hidden',
+        containerType: 'inline-size',
         '&.Mui-focusVisible': { outline: 2, outlineColor: 'primary.main', outlineStyle: 'solid' },
       }}
     >
       <Box component="img" src={`/${imagePath}`} alt="" sx={{ width: 40, height: 40 }} />
-      <Box sx={{ height: 8 }} />
-      <Box
-        component="span"
-        sx={{
-          fontSize: 18,
-          lineHeight: 1.25,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-          hyphens: 'auto',
-        }}
-      >
-        {name}
+      <Box sx={{ height: 8, flexShrink: 0 }} />
+      <Box component="span" sx={labelSx(fit, fontFamily)}>
+        {fit.text}
       </Box>
     </ButtonBase>
   );
