@@ -24,6 +24,8 @@ const base = `http://127.0.0.1:${port}`;
 const executablePath = findChromium();
 const runs = Number(process.env.BENCH_RUNS ?? '9');
 const keystrokeRounds = Number(process.env.BENCH_ROUNDS ?? '8');
+// BENCH_ONLY=startup or BENCH_ONLY=typing measures one half while working on it.
+const only = process.env.BENCH_ONLY;
 
 // The baselines live beside the build while the benchmark runs, so the same server sends them.
 const baselineDir = join('dist', '__bench');
@@ -256,7 +258,7 @@ try {
   console.log('in the browser, production build, 390×844 phone, medians');
 
   let homeScripts: string[] = [];
-  for (const rate of [1, 4]) {
+  for (const rate of only === 'typing' ? [] : [1, 4]) {
     const blank: number[] = [];
     const fcp: number[] = [];
     const grid: number[] = [];
@@ -276,14 +278,16 @@ try {
     console.log(`  home grid painted, app:               ${ms(median(grid))}  ${ratio(median(grid), baseline)}`);
     console.log(`  layout shift of the home page (CLS):  ${median(cls).toFixed(3)} (worst ${Math.max(...cls).toFixed(3)})`);
   }
-  const gzipped = homeScripts.map((path) => gzipSync(readFileSync(join('dist', path))).length).reduce((a, b) => a + b, 0);
-  console.log(`  JavaScript loaded before the grid:    ${homeScripts.length} files, ${(gzipped / 1024).toFixed(1)} KB gzipped`);
+  if (only !== 'typing') {
+    const gzipped = homeScripts.map((path) => gzipSync(readFileSync(join('dist', path))).length).reduce((a, b) => a + b, 0);
+    console.log(`  JavaScript loaded before the grid:    ${homeScripts.length} files, ${(gzipped / 1024).toFixed(1)} KB gzipped`);
+  }
 
   const waitForRates = async (page: Page) => {
     // The currency page shows its fields once the stored or built-in rates are in.
     await page.getByRole('textbox', { name: 'Euro', exact: true }).waitFor();
   };
-  for (const rate of [1, 4]) {
+  for (const rate of only === 'startup' ? [] : [1, 4]) {
     const plain = await keystrokes(browser, inputsPath, 'Unit 0', rate);
     const digital = await keystrokes(browser, '/conversions/digital-data', 'Bit', rate);
     const currency = await keystrokes(browser, '/conversions/currencies', 'Euro', rate, waitForRates);

@@ -21,17 +21,28 @@ test.describe('conversion page', () => {
 
   test('a label stands raised while its field holds text or has focus', async ({ page }) => {
     await page.goto('/conversions/length');
-    const raised = (name: string) => page.locator('label', { hasText: new RegExp(`^${name}$`) });
-    await expect(raised('Inches')).toHaveAttribute('data-shrink', 'false');
+    // Raised is what shows: the label stands small above its field's text line.
+    const raised = (name: string) =>
+      expect.poll(() =>
+        page
+          .locator('label', { hasText: new RegExp(`^${name}$`) })
+          .evaluate((label) => new DOMMatrix(getComputedStyle(label).transform).a < 1 && label.getBoundingClientRect().bottom <= label.nextElementSibling!.querySelector('input')!.getBoundingClientRect().top + 2),
+      );
+    await raised('Inches').toBe(false);
     await field(page, 'Meters').fill('1');
     // Filled by another field's value, without focus.
-    await expect(raised('Inches')).toHaveAttribute('data-shrink', 'true');
+    await raised('Inches').toBe(true);
     await field(page, 'Meters').fill('');
-    await expect(raised('Inches')).toHaveAttribute('data-shrink', 'false');
-    await expect(raised('Meters')).toHaveAttribute('data-shrink', 'true');
+    await raised('Inches').toBe(false);
+    await raised('Meters').toBe(true);
     await field(page, 'Inches').focus();
-    await expect(raised('Inches')).toHaveAttribute('data-shrink', 'true');
-    await expect(raised('Meters')).toHaveAttribute('data-shrink', 'false');
+    await raised('Inches').toBe(true);
+    await raised('Meters').toBe(false);
+    // A field that holds text keeps its label raised when focus leaves it.
+    await field(page, 'Inches').fill('2');
+    await field(page, 'Meters').focus();
+    await raised('Inches').toBe(true);
+    await raised('Feet').toBe(true);
   });
 
   test('a rejected text shows the message and converts nothing; a sign works where it may', async ({ page }) => {

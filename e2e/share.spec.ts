@@ -17,6 +17,11 @@ test.describe('copy, link and share', () => {
     await copyInches.click();
     await expect(page.getByText('Copied', { exact: true })).toBeVisible();
     expect(await readClipboard(page)).toBe('39.37007874');
+    // With the page emptied there is nothing to copy again, and the button looks it.
+    const enabledColour = await copyInches.evaluate((button) => getComputedStyle(button).color);
+    await field(page, 'Meters').fill('');
+    await expect(copyInches).toBeDisabled();
+    expect(await copyInches.evaluate((button) => getComputedStyle(button).color)).not.toBe(enabledColour);
     // Units whose card shows only a symbol are named by it.
     await page.goto('/conversions/volume');
     await expect(page.getByRole('button', { name: /^Copy / })).not.toHaveCount(0);

@@ -7,7 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel, { type InputLabelProps } from '@mui/material/InputLabel';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { createContext, memo, useContext, useEffect, useMemo, useRef, type ChangeEvent } from 'react';
+import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ChangeEvent } from 'react';
 import type { ChangeNotifier } from '../models/change_notifier';
 import { KeyboardKind, type UnitData } from '../models/conversions';
 import { useSelect } from './models_context';
@@ -31,28 +31,71 @@ function inputModeOf(kind: KeyboardKind): 'decimal' | 'numeric' | 'text' {
 /** The text of the card a label belongs to. */
 const CardTextContext = createContext<(ChangeNotifier & { readonly text: string }) | undefined>(undefined);
 
-// The label moves by transform alone: no layout in each frame of its animation.
-const labelSx = { transition: 'color 150ms cubic-bezier(0, 0, 0.2, 1), transform 150ms cubic-bezier(0, 0, 0.2, 1)' };
+// The label moves by transform alone: no layout in each frame of its animation. While the
+// field holds text it stands raised as it does with focus; the text's listener sets the mark.
+// Only the label the user moves by focus animates: one that a value typed elsewhere raises or
+// lowers moves at once, with the value that appears in or leaves its field, so filling a page
+// starts no animation on each of its cards.
+const labelSx = {
+  transition: 'none',
+  '&[data-filled]': { transform: 'translate(0, -1.5px) scale(0.75)', maxWidth: '133%' },
+  '&[data-animated]': { transition: 'color 150ms cubic-bezier(0, 0, 0.2, 1), transform 150ms cubic-bezier(0, 0, 0.2, 1)' },
+};
 
 /**
- * The field's label, raised while the field holds text or has focus. It follows the text by
- * itself, so a value that fills or empties every field of the page re-renders only the labels.
+ * The field's label, raised while the field holds text or has focus. Focus raises it through
+ * React, for the one focused card; the text raises it straight in the DOM, so a value that
+ * fills or empties every field of the page renders no label again.
  */
 function CardLabel(props: InputLabelProps) {
-  const controller = useContext(CardTextContext);
-  const hasText = useSelect(controller!, (c) => c.text !== '');
+  const controller = useContext(CardTextContext)!;
+  const labelRef = useRef<HTMLLabelElement>(null);
   const focused = useFormControl()?.focused ?? false;
-  return <InputLabel {...props} sx={labelSx} shrink={hasText || focused} />;
+  const focusedRef = useRef(focused);
+  useLayoutEffect(() => {
+    focusedRef.current = focused;
+    // Gaining or losing focus moves the label with its animation.
+    if (focused) labelRef.current?.setAttribute('data-animated', '');
+  }, [focused]);
+  useLayoutEffect(() => {
+    const follow = () => {
+      const label = labelRef.current;
+      if (label === null) return;
+      if (!focusedRef.current) label.removeAttribute('data-animated');
+      label.toggleAttribute('data-filled', controller.text !== '');
+    };
+    follow();
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
+  }, [controller]);
+  return <InputLabel {...props} ref={labelRef} sx={labelSx} shrink={focused} />;
 }
 
 const textFieldSlots = { inputLabel: CardLabel };
 
-/** Puts the card's value on the clipboard; like the label it follows the text by itself, and has nothing to copy while empty. */
+// The button's look while it has nothing to copy follows the native state, which only the text's listener sets.
+const copyButtonSx = { '&:disabled': { color: 'action.disabled' } };
+
+/**
+ * Puts the card's value on the clipboard, and has nothing to copy while the field is empty. Its
+ * enabled state follows the text straight in the DOM: React never renders it again, so a value
+ * that fills or empties every field of the page costs no button a render.
+ */
 function CopyButton({ label, onCopy }: { label: string; onCopy: () => void }) {
-  const controller = useContext(CardTextContext);
-  const hasText = useSelect(controller!, (c) => c.text !== '');
+  const controller = useContext(CardTextContext)!;
+  const buttonRef = useRef<HTMLButtonElement>(null);
+  useLayoutEffect(() => {
+    const follow = () => {
+      const button = buttonRef.current;
+      const empty = controller.text === '';
+      if (button !== null && button.disabled !== empty) button.disabled = empty;
+    };
+    follow();
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
+  }, [controller]);
   return (
-    <IconButton size="small" edge="end" aria-label={label} disabled={!hasText} onClick={onCopy}>
+    <IconButton ref={buttonRef} size="small" edge="end" aria-label={label} onClick={onCopy} sx={copyButtonSx}>
       <ContentCopyIcon fontSize="small" />
     </IconButton>
   );
