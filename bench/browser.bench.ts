@@ -9,8 +9,16 @@
 //   of as many inputs doing the same work; and the same on the currency page.
 //
 // Each at normal speed and with the CPU slowed 4×, the way the browser's own tools stand in
-// for a mid-range phone. No thresholds: the figures are for reading.
+// for a mid-range phone.
+//
+// - Lighthouse: its mobile preset as it stands (its default phone, simulated slow network and
+//   CPU), a few cold loads each of the home page and a conversion page: the median performance
+//   score, its metrics, and what the median run flags with its estimated savings.
+//
+// No thresholds: the figures are for reading.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { launch as launchChrome, type LaunchedChrome } from 'chrome-launcher';
+import lighthouse, { type Result } from 'lighthouse';
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -24,8 +32,15 @@ const base = `http://127.0.0.1:${port}`;
 const executablePath = findChromium();
 const runs = Number(process.env.BENCH_RUNS ?? '9');
 const keystrokeRounds = Number(process.env.BENCH_ROUNDS ?? '8');
-// BENCH_ONLY=startup or BENCH_ONLY=typing measures one half while working on it.
+const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3');
+// BENCH_ONLY=startup, typing or lighthouse measures one part while working on it.
+const sections = ['startup', 'typing', 'lighthouse'] as const;
+type Section = (typeof sections)[number];
 const only = process.env.BENCH_ONLY;
+if (only !== undefined && only !== '' && !sections.includes(only as Section)) {
+  throw new Error(`BENCH_ONLY is ${only}; it takes one of: ${sections.join(', ')}.`);
+}
+const measures = (section: Section) => only === undefined || only === '' || only === section;
 
 // The baselines live beside the build while the benchmark runs, so the same server sends them.
 const baselineDir = join('dist', '__bench');
@@ -97,9 +112,26 @@ function stopServer(): void {
     // already gone
   }
 }
-process.on('exit', stopServer);
+
+// The Chromium that Lighthouse drives, while one runs; stopped with the benchmark however it ends.
+let lighthouseChrome: LaunchedChrome | undefined;
+function stopLighthouseChrome(): void {
+  const chrome = lighthouseChrome;
+  lighthouseChrome = undefined;
+  try {
+    chrome?.kill();
+  } catch {
+    // already gone
+  }
+}
+
+process.on('exit', () => {
+  stopLighthouseChrome();
+  stopServer();
+});
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
+    stopLighthouseChrome();
     stopServer();
     process.exit(130);
   });
@@ -246,6 +278,84 @@ async function keystrokes(browser: Browser, path: string, field: string, rate: n
   return result;
 }
 
+// Lighthouse's metrics as its report names them, and the audits behind them.
+const lighthouseMetrics = [
+  ['FCP', 'first-contentful-paint'],
+  ['LCP', 'largest-contentful-paint'],
+  ['TBT', 'total-blocking-time'],
+  ['CLS', 'cumulative-layout-shift'],
+  ['Speed Index', 'speed-index'],
+] as const;
+
+/** One cold load under Lighthouse's mobile preset, in a Chromium of its own with a fresh profile. */
+async function lighthouseRun(path: string): Promise<Result> {
+  const chromeFlags = ['--headless=new', '--disable-component-update', '--disable-sync'];
+  // Chromium's sandbox does not start for root, as on CI.
+  if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
+  lighthouseChrome = await launchChrome({ chromePath: executablePath, chromeFlags, handleSIGINT: false, logLevel: 'silent' });
+  try {
+    const result = await lighthouse(base + path, { port: lighthouseChrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (result === undefined) throw new Error(`Lighthouse returned no result for ${path}`);
+    const { lhr } = result;
+    if (lhr.runtimeError !== undefined) throw new Error(`Lighthouse could not measure ${path}: ${lhr.runtimeError.message}`);
+    return lhr;
+  } finally {
+    stopLighthouseChrome();
+  }
+}
+
+const performanceScore = (lhr: Result) => Math.round((lhr.categories.performance.score ?? NaN) * 100);
+
+/** What a run flags: the performance audits that fail, with Lighthouse's estimated savings. */
+function flagged(lhr: Result): string[] {
+  const lines: { savings: number; text: string[] }[] = [];
+  for (const ref of lhr.categories.performance.auditRefs) {
+    // The metrics are printed already; the hidden group repeats the listed audits.
+    if (ref.group === 'metrics' || ref.group === 'hidden') continue;
+    const audit = lhr.audits[ref.id];
+    if (audit.score === null || audit.score >= 0.9) continue;
+    const metricSavings = Object.entries(audit.metricSavings ?? {}).flatMap(([metric, value]) =>
+      value !== undefined && value > 0 ? [[metric, value] as const] : [],
+    );
+    const details = audit.details as { overallSavingsBytes?: number; items?: Record<string, unknown>[] } | undefined;
+    const savings = [
+      ...metricSavings.map(([metric, value]) => (metric === 'CLS' ? `${metric} −${value.toFixed(3)}` : `${metric} −${Math.round(value)} ms`)),
+      ...(details?.overallSavingsBytes ? [`−${(details.overallSavingsBytes / 1024).toFixed(0)} KB`] : []),
+    ];
+    const text = [`  ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}${savings.length > 0 ? `: ${savings.join(', ')}` : ''}`];
+    // The few largest items, where the audit names resources.
+    for (const item of (details?.items ?? []).slice(0, 3)) {
+      const url = typeof item.url === 'string' ? item.url.replace(base, '') : undefined;
+      if (url === undefined) continue;
+      const wasted = [
+        typeof item.wastedMs === 'number' && item.wastedMs > 0 ? `${Math.round(item.wastedMs)} ms` : undefined,
+        typeof item.wastedBytes === 'number' && item.wastedBytes > 0 ? `${(item.wastedBytes / 1024).toFixed(1)} KB` : undefined,
+      ].filter((part) => part !== undefined);
+      text.push(`      ${url}${wasted.length > 0 ? `  ${wasted.join(', ')}` : ''}`);
+    }
+    lines.push({ savings: Math.max(0, ...metricSavings.map(([metric, value]) => (metric === 'CLS' ? 0 : value))), text });
+  }
+  return lines.sort((a, b) => b.savings - a.savings).flatMap((line) => line.text);
+}
+
+async function lighthouseSection(path: string): Promise<void> {
+  const results: Result[] = [];
+  for (let run = 0; run < lighthouseRuns; run++) results.push(await lighthouseRun(path));
+  const scores = results.map(performanceScore);
+  // The run of the median score stands for the page, as Lighthouse itself advises.
+  const medianRun = [...results].sort((a, b) => performanceScore(a) - performanceScore(b))[Math.floor((results.length - 1) / 2)];
+  console.log(`
+Lighthouse ${medianRun.lighthouseVersion}, mobile preset, ${path} (${results.length} cold loads)`);
+  console.log(`  performance score:  ${median(scores)}  (runs: ${scores.join(', ')})`);
+  for (const [name, id] of lighthouseMetrics) {
+    const values = results.map((lhr) => lhr.audits[id].numericValue ?? NaN);
+    const value = median(values);
+    console.log(`  ${`${name}:`.padEnd(18)}  ${id === 'cumulative-layout-shift' ? value.toFixed(3) : `${Math.round(value)} ms`}`);
+  }
+  const lines = flagged(medianRun);
+  console.log(lines.length > 0 ? `  flagged in the median run (estimated savings):\n${lines.join('\n')}` : '  nothing flagged in the median run');
+}
+
 const ms = (value: number | undefined) => (value === undefined || Number.isNaN(value) ? '  –' : `${value.toFixed(1)} ms`);
 const ratio = (value: number, baseline: number) => `×${(value / baseline).toFixed(2)}`;
 
@@ -255,10 +365,10 @@ try {
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  console.log('in the browser, production build, 390×844 phone, medians');
+  if (measures('startup') || measures('typing')) console.log('in the browser, production build, 390×844 phone, medians');
 
   let homeScripts: string[] = [];
-  for (const rate of only === 'typing' ? [] : [1, 4]) {
+  for (const rate of measures('startup') ? [1, 4] : []) {
     const blank: number[] = [];
     const fcp: number[] = [];
     const grid: number[] = [];
@@ -278,7 +388,7 @@ try {
     console.log(`  home grid painted, app:               ${ms(median(grid))}  ${ratio(median(grid), baseline)}`);
     console.log(`  layout shift of the home page (CLS):  ${median(cls).toFixed(3)} (worst ${Math.max(...cls).toFixed(3)})`);
   }
-  if (only !== 'typing') {
+  if (measures('startup')) {
     const gzipped = homeScripts.map((path) => gzipSync(readFileSync(join('dist', path))).length).reduce((a, b) => a + b, 0);
     console.log(`  JavaScript loaded before the grid:    ${homeScripts.length} files, ${(gzipped / 1024).toFixed(1)} KB gzipped`);
   }
@@ -287,7 +397,7 @@ try {
     // The currency page shows its fields once the stored or built-in rates are in.
     await page.getByRole('textbox', { name: 'Euro', exact: true }).waitFor();
   };
-  for (const rate of only === 'startup' ? [] : [1, 4]) {
+  for (const rate of measures('typing') ? [1, 4] : []) {
     const plain = await keystrokes(browser, inputsPath, 'Unit 0', rate);
     const digital = await keystrokes(browser, '/conversions/digital-data', 'Bit', rate);
     const currency = await keystrokes(browser, '/conversions/currencies', 'Euro', rate, waitForRates);
@@ -305,7 +415,12 @@ try {
     }
   }
   await browser.close();
+
+  if (measures('lighthouse')) {
+    for (const path of ['/', '/conversions/digital-data']) await lighthouseSection(path);
+  }
 } finally {
+  stopLighthouseChrome();
   stopServer();
   rmSync(baselineDir, { recursive: true, force: true });
 }
