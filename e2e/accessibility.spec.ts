@@ -52,6 +52,9 @@ for (const theme of themes) {
         await page.getByRole('button', { name: /./ }).and(page.locator('.MuiFab-root')).click();
         await expect(page.locator('.MuiSnackbar-root')).toBeVisible();
         await check('length, undo');
+        // Gone before the next screen, so that its fading never meets a later check.
+        await page.locator('.MuiSnackbar-root').getByRole('button').click();
+        await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
       }
 
       await openDrawerEntry(page, language === 'en' ? 'Search' : 'بحث');

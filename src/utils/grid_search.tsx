@@ -37,7 +37,10 @@ export function initializeGridSearch(
 }
 
 let measuringContext: CanvasRenderingContext2D | null | undefined;
+let measuringFont: string | undefined;
 const fits = new Map<string, LabelFit>();
+/** Text widths at a font size of 1, by font and text: the fitting measures the same lines often. */
+const widths = new Map<string, number>();
 
 /** How `name` fits a cell in `fontFamily`, measured once on a canvas (no layout involved). */
 function labelFit(name: string, fontFamily: string): LabelFit {
@@ -46,13 +49,29 @@ function labelFit(name: string, fontFamily: string): LabelFit {
   if (fit === undefined) {
     measuringContext ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
     const context = measuringContext;
-    // Measured at 100 for precision; without a canvas, an average letter's width.
+    // Measured at 100 for precision; without a canvas, an average letter's width. Setting the
+    // canvas's font parses it, so it is set only when it changes.
+    const font = `400 100px ${fontFamily}`;
     const measure =
       context === null
         ? (text: string) => text.length * 0.55
         : (text: string) => {
-            context.font = `400 100px ${fontFamily}`;
-            return context.measureText(text).width / 100;
+            // A line is as wide as its words and spaces: each word is measured once.
+            const width = (piece: string) => {
+              const widthKey = `${font}\n${piece}`;
+              let measured = widths.get(widthKey);
+              if (measured === undefined) {
+                if (measuringFont !== font) {
+                  context.font = font;
+                  measuringFont = font;
+                }
+                measured = context.measureText(piece).width / 100;
+                widths.set(widthKey, measured);
+              }
+              return measured;
+            };
+            const words = text.split(' ');
+            return words.reduce((sum, word) => sum + width(word), (words.length - 1) * width(' '));
           };
     fit = fitLabel(name, measure);
     fits.set(key, fit);

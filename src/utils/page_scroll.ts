@@ -1,6 +1,11 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { NavigationType, useLocation, useNavigationType } from 'react-router';
 
+// The app restores positions itself: the browser's own restoration would act on the window
+// only, and before the page it belongs to is drawn. Set before the first page is drawn, so a
+// page opened fresh always starts at its top.
+if (typeof history !== 'undefined' && 'scrollRestoration' in history) history.scrollRestoration = 'manual';
+
 /** Where each history entry was scrolled to, by the entry's key. */
 const positions = new Map<string, number>();
 
@@ -19,12 +24,7 @@ export function usePageScroll(scroller: Scroller | null): void {
   const location = useLocation();
   const navigationType = useNavigationType();
   const keyRef = useRef(location.key);
-
-  useEffect(() => {
-    // The app restores positions itself: the browser's own restoration would act on the
-    // window only, and before the page it belongs to is drawn.
-    if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
-  }, []);
+  const mountedRef = useRef(false);
 
   useEffect(() => {
     if (scroller === null) return;
@@ -35,8 +35,13 @@ export function usePageScroll(scroller: Scroller | null): void {
 
   useLayoutEffect(() => {
     keyRef.current = location.key;
+    const first = !mountedRef.current;
+    mountedRef.current = true;
     if (scroller === null) return;
     const saved = navigationType === NavigationType.Pop ? positions.get(location.key) : undefined;
+    // The frame's first page starts at the top already (the start screen before it has nothing
+    // to scroll, and a new <main> is at its top): scrolling there would only force a layout.
+    if (first && saved === undefined) return;
     scroller.scrollTo({ top: saved ?? 0, behavior: 'instant' });
     // Only a change of entry moves the page; a new scroller (a change of layout) keeps its place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
