@@ -1,4 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Manifest, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 // The shortcut names of every language, as the text tables have them (a unit test keeps them equal).
@@ -91,7 +93,46 @@ function homeScreenTags(): Plugin {
   };
 }
 
+const outDir = fileURLToPath(new URL('./dist/', import.meta.url));
+
+/**
+ * The files the first screen needs, as the build names them: what index.html refers to,
+ * the entry chunk with every chunk and style sheet it imports statically, the icons the
+ * manifest lists, and the pictures of the home grid and drawer (every picture but the
+ * about page's), in the format the page loads.
+ */
+function firstScreenFiles(): Set<string> {
+  const files = new Set<string>(['index.html']);
+  const html = readFileSync(`${outDir}index.html`, 'utf8');
+  for (const [, url] of html.matchAll(/\s(?:src|href)="\/([^"]+)"/g)) files.add(url);
+  const chunks = JSON.parse(readFileSync(`${outDir}.vite/manifest.json`, 'utf8')) as Manifest;
+  const seen = new Set<string>();
+  const walk = (key: string) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = chunks[key];
+    files.add(chunk.file);
+    for (const css of chunk.css ?? []) files.add(css);
+    for (const imported of chunk.imports ?? []) walk(imported);
+  };
+  for (const [key, chunk] of Object.entries(chunks)) if (chunk.isEntry === true) walk(key);
+  for (const icon of manifest.icons ?? []) files.add(icon.src.replace(/^\//, ''));
+  return files;
+}
+
+const gridPicture = /^resources\/images\/(?!about\.)[^/]+\.png$/;
+
+/** Marks the files the worker's install stores; the page has it fetch the rest when idle. */
+function markFirstScreen(entries: { url: string; revision: string | null; size: number }[]) {
+  const first = firstScreenFiles();
+  return {
+    manifest: entries.map((entry) => (first.has(entry.url) || gridPicture.test(entry.url) ? { ...entry, firstScreen: true } : entry)),
+  };
+}
+
 export default defineConfig({
+  // The chunk list tells the worker which files the first screen needs.
+  build: { manifest: true },
   plugins: [
     react(),
     homeScreenTags(),
@@ -102,21 +143,18 @@ export default defineConfig({
       registerType: 'prompt',
       injectRegister: false,
       manifest,
-      // The icons are precached with the other pictures already.
+      // The icons are listed with the other pictures already.
       includeManifestIcons: false,
-      workbox: {
+      // Our own worker (src/sw.ts): its install stores the first screen, and the page has
+      // it fetch the rest when idle, so that after one visit all of it is here.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectManifest: {
         // The app shell, every route's and language's code, the typeface (the woff2 files
-        // every current browser takes) and the pictures: after one visit all of it is here.
-        globPatterns: ['**/*.{html,js,css,woff2,png,svg,ico,webmanifest}'],
-        navigateFallback: '/index.html',
-        // The rate request always goes to the network: keeping the table fresh is the daily
-        // check's job, and it must see a failure as a failure.
-        navigateFallbackDenylist: [/^\/service\//],
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
-        // The first worker serves the page that installed it, whose later route and language
-        // code then comes from the cache too; a later one takes over only after the prompt.
-        clientsClaim: true,
+        // every current browser takes) and the pictures.
+        globPatterns: ['**/*.{html,js,css,woff2,png,webp,svg,ico,webmanifest}'],
+        manifestTransforms: [markFirstScreen],
       },
     }),
   ],

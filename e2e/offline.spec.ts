@@ -17,6 +17,51 @@ async function waitForOfflineWorker(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
+/** Waits until the worker holds every file of its version (the page fetches the rest when idle). */
+async function waitForOfflineCopy(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const channel = new MessageChannel();
+              channel.port1.onmessage = (event: MessageEvent<{ missing: number }>) => resolve(event.data.missing);
+              navigator.serviceWorker.controller!.postMessage({ type: 'OFFLINE_COPY', count: 0 }, [channel.port2]);
+            }),
+        ),
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+}
+
+/** The paths of everything the worker's cache holds. */
+function cachedPaths(page: Page) {
+  return page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
+    }
+    return urls;
+  });
+}
+
+/** The entry chunk and every chunk it imports statically, as the build lists them. */
+function entryChunks(): Set<string> {
+  const chunks = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    { file: string; isEntry?: boolean; imports?: string[] }
+  >;
+  const files = new Set<string>();
+  const walk = (key: string) => {
+    if (files.has(`/${chunks[key].file}`)) return;
+    files.add(`/${chunks[key].file}`);
+    for (const imported of chunks[key].imports ?? []) walk(imported);
+  };
+  for (const [key, chunk] of Object.entries(chunks)) if (chunk.isEntry === true) walk(key);
+  return files;
+}
+
 test.describe('offline', () => {
   test('after one visit the app starts, converts and shows the stored rates without network', async ({
     page,
@@ -25,6 +70,7 @@ test.describe('offline', () => {
     await page.goto('/');
     await page.waitForURL('**/home');
     await waitForOfflineWorker(page);
+    await waitForOfflineCopy(page);
     // A table stored on an earlier day: the start-up check asks for today's, and must fail.
     const stored = new Map([...fakeRates, ['USD', 1.2345], ['GBP', 0.8]]);
     const json = `{"EUR":1.0,${[...stored].map(([code, rate]) => `"${code}":${rate}`).join(',')}}`;
@@ -48,24 +94,59 @@ test.describe('offline', () => {
     await expect(field(page, 'British Pound')).toHaveValue('1.6');
   });
 
-  test('every route\'s code is kept, and no rate answer ever is', async ({ page }) => {
+  test('every route\'s code is kept once the page has been idle, and no rate answer ever is', async ({ page, context }) => {
     await page.goto('/conversions/currencies');
     await waitForOfflineWorker(page);
     await expect(page.getByText('Last update: today')).toBeVisible();
-    const cached = await page.evaluate(async () => {
-      const urls: string[] = [];
-      for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) urls.push(new URL(request.url).pathname);
-      }
-      return urls;
-    });
+    await waitForOfflineCopy(page);
+    const cached = await cachedPaths(page);
     for (const chunk of ['conversion_page', 'settings_page', 'reorder_properties_page', 'calculator_widget', 'app_localizations_de']) {
       expect(cached.some((path) => path.startsWith(`/assets/${chunk}-`) && path.endsWith('.js')), chunk).toBe(true);
     }
     expect(cached).toContain('/index.html');
     expect(cached.some((path) => path.endsWith('.woff2'))).toBe(true);
     expect(cached).toContain('/resources/images/currencies.png');
+    expect(cached).toContain('/resources/images/about.png');
     expect(cached.filter((path) => path.startsWith('/service/'))).toEqual([]);
+
+    // A page this visit never opened, entered directly without network.
+    await context.setOffline(true);
+    await page.goto('/settings/reorder-units/length');
+    await expect(page.getByRole('heading', { name: 'Reorder Length' })).toBeVisible();
+    await expect(page.getByText('Meters', { exact: true })).toBeVisible();
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('the install holds only the first screen and the language in use; the rest waits for an idle page', async ({
+      page,
+    }) => {
+      // The page is never idle here: nothing beyond the first screen is fetched.
+      await page.addInitScript(() => {
+        window.requestIdleCallback = () => 0;
+      });
+      await page.goto('/home');
+      await expect(page.getByRole('button', { name: 'Länge' })).toBeVisible();
+      await waitForOfflineWorker(page);
+      // The files the page loaded before the worker served it are stored at once.
+      await expect.poll(async () => (await cachedPaths(page)).some((path) => path.startsWith('/assets/app_localizations_de-'))).toBe(true);
+
+      const cached = await cachedPaths(page);
+      expect(cached).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/resources/images/length.png', '/resources/images/logo.png']));
+      expect(cached.some((path) => /^\/assets\/index-.*\.css$/.test(path))).toBe(true);
+      expect(cached.some((path) => path.endsWith('.woff2'))).toBe(true);
+      for (const later of ['settings_page', 'conversion_page', 'reorder_properties_page', 'app_localizations_fr', 'app_localizations_ar']) {
+        expect(cached.some((path) => path.startsWith(`/assets/${later}-`)), later).toBe(false);
+      }
+      expect(cached.filter((path) => path.includes('/about.'))).toEqual([]);
+      // Every chunk held is the entry's, or one this page loaded.
+      const loaded = new Set(
+        await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)),
+      );
+      const entry = entryChunks();
+      expect(cached.filter((path) => path.endsWith('.js') && path.startsWith('/assets/') && !entry.has(path) && !loaded.has(path))).toEqual([]);
+    });
   });
 });
 
@@ -194,6 +275,8 @@ test('a new version waits for the user, who applies it with a reload', async ({ 
     await expect(page.getByRole('button', { name: 'Length' })).toBeVisible();
     await expect(prompt).toHaveCount(0);
     expect(await waiting()).toBe(false);
+    // The new version completes its own offline copy too.
+    await waitForOfflineCopy(page);
   } finally {
     build.server.closeAllConnections();
     await new Promise((resolve) => build.server.close(resolve));

@@ -1,5 +1,6 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
 import { registerSW } from 'virtual:pwa-register';
+import { completeOfflineCopy } from './offline_copy';
 
 let skipWaiting: (() => Promise<void>) | undefined;
 const waitingListeners = new Set<() => void>();
@@ -14,18 +15,22 @@ async function applyUpdate(): Promise<void> {
 }
 
 /**
- * Registers the service worker that keeps the app working offline, once per page. A new
+ * Registers the service worker that keeps the app working offline, once per page, and has
+ * it complete its offline copy while the page is idle. A new
  * version that has been fetched waits; `onUpdateReady` hears of it, and `applyUpdate`
  * lets it take over and reloads the page.
  */
 export function watchForUpdates(onUpdateReady: () => void): { applyUpdate: () => Promise<void>; stop: () => void } {
-  skipWaiting ??= registerSW({
-    onNeedRefresh: () => {
-      updateWaiting = true;
-      for (const listener of waitingListeners) listener();
-    },
-    onNeedReload: () => undefined,
-  });
+  if (skipWaiting === undefined) {
+    skipWaiting = registerSW({
+      onNeedRefresh: () => {
+        updateWaiting = true;
+        for (const listener of waitingListeners) listener();
+      },
+      onNeedReload: () => undefined,
+    });
+    void completeOfflineCopy();
+  }
   waitingListeners.add(onUpdateReady);
   if (updateWaiting) onUpdateReady();
   return { applyUpdate, stop: () => waitingListeners.delete(onUpdateReady) };
