@@ -38,13 +38,20 @@ const worker = self as unknown as WorkerScope;
 const entries = (self as unknown as WorkerScope).__WB_MANIFEST;
 const everything = new PrecacheController();
 everything.addToCacheList(entries);
-const firstScreen = new PrecacheController();
-firstScreen.addToCacheList(entries.filter((entry) => entry.firstScreen === true));
 const cacheName = everything.strategy.cacheName;
 /** Full URL of each file of this version, to its cache key. */
 const cacheKeys = everything.getURLsToCacheKeys();
+const firstScreen = entries.filter((entry) => entry.firstScreen === true).map((entry) => new URL(entry.url, worker.location.href).href);
 
-worker.addEventListener('install', (event) => void firstScreen.install(event));
+// The install fails, and is tried again later, unless the whole first screen is stored.
+worker.addEventListener('install', (event) =>
+  event.waitUntil(
+    caches.open(cacheName).then(async (cache) => {
+      const stored = await Promise.all(firstScreen.map((url) => store(url, cache)));
+      if (stored.includes(false)) throw new Error('The first screen could not be stored.');
+    }),
+  ),
+);
 worker.addEventListener('activate', (event) => void everything.activate(event));
 cleanupOutdatedCaches();
 // The first version serves the page that installed it at once; a later one only after the
@@ -57,7 +64,8 @@ async function store(url: string, cache: Cache): Promise<boolean> {
   if (key === undefined) return false;
   if ((await cache.match(key)) !== undefined) return true;
   // A file named without its version is checked with the server, never taken stale from
-  // the browser's own cache; a hashed name is the same file wherever it comes from.
+  // the browser's own cache (where the page's own copy mostly makes the check cheap); a
+  // hashed name is the same file wherever it comes from.
   const response = await fetch(url, { credentials: 'same-origin', cache: key === url ? 'default' : 'no-cache' });
   if (response.status !== 200) return false;
   await cache.put(key, response);
