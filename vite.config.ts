@@ -98,13 +98,15 @@ const outDir = fileURLToPath(new URL('./dist/', import.meta.url));
 /**
  * The files the first screen needs, as the build names them: what index.html refers to,
  * the entry chunk with every chunk and style sheet it imports statically, the icons the
- * manifest lists, and the pictures of the home grid and drawer (every picture but the
- * about page's), in the format the page loads.
+ * manifest lists. The pictures of the home grid and the drawer follow (`gridPicture`).
  */
 function firstScreenFiles(): Set<string> {
   const files = new Set<string>(['index.html']);
   const html = readFileSync(`${outDir}index.html`, 'utf8');
-  for (const [, url] of html.matchAll(/\s(?:src|href)="\/([^"]+)"/g)) files.add(url);
+  for (const [, url] of html.matchAll(/\s(?:src|srcset|href)="\/([^"\s]+)"/g)) {
+    // A picture of the app is loaded as its WebP (below), its PNG only where WebP is not taken.
+    if (!/^resources\/images\/.*\.png$/.test(url)) files.add(url);
+  }
   const chunks = JSON.parse(readFileSync(`${outDir}.vite/manifest.json`, 'utf8')) as Manifest;
   const seen = new Set<string>();
   const walk = (key: string) => {
@@ -120,7 +122,11 @@ function firstScreenFiles(): Set<string> {
   return files;
 }
 
-const gridPicture = /^resources\/images\/(?!about\.)[^/]+\.png$/;
+/**
+ * The pictures of the home grid and the drawer: every picture but the about page's, in the
+ * WebP the screens load (a browser without WebP has the worker store each PNG it fetches).
+ */
+const gridPicture = /^resources\/images\/(?!about\.)[^/]+\.webp$/;
 
 /** Marks the files the worker's install stores; the page has it fetch the rest when idle. */
 function markFirstScreen(entries: { url: string; revision: string | null; size: number }[]) {

@@ -133,7 +133,9 @@ test.describe('offline', () => {
       await expect.poll(async () => (await cachedPaths(page)).some((path) => path.startsWith('/assets/app_localizations_de-'))).toBe(true);
 
       const cached = await cachedPaths(page);
-      expect(cached).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/resources/images/length.png', '/resources/images/logo.png']));
+      expect(cached).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/resources/images/length.webp', '/resources/images/logo.webp']));
+      // The grid shows the WebP pictures; their PNGs wait for an idle page.
+      expect(cached).not.toContain('/resources/images/length.png');
       expect(cached.some((path) => /^\/assets\/index-.*\.css$/.test(path))).toBe(true);
       expect(cached.some((path) => path.endsWith('.woff2'))).toBe(true);
       for (const later of ['settings_page', 'conversion_page', 'reorder_properties_page', 'app_localizations_fr', 'app_localizations_ar']) {

@@ -1,6 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { encodePng } from './render_images';
 
@@ -58,6 +59,32 @@ describe('pictures under public/resources', () => {
       expect(png.bytes).toBeLessThan(200 * 1024);
     },
   );
+});
+
+describe('WebP beside each picture under images/', () => {
+  const pngs = readdirSync(RESOURCES + 'images').filter((file) => file.endsWith('.png'));
+
+  /** RGBA pixels as they show: the colour of a fully transparent pixel is never seen. */
+  async function shownPixels(data: Buffer) {
+    const { data: pixels, info } = await sharp(data).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i + 3] === 0) pixels.fill(0, i, i + 3);
+    return { pixels, size: [info.width, info.height] };
+  }
+
+  // The screens load the WebP where they can: a stale one would show an old drawing.
+  it.each(pngs)('%s has a smaller WebP that shows exactly its pixels', async (file) => {
+    const png = readFileSync(`${RESOURCES}images/${file}`);
+    const webp = readFileSync(`${RESOURCES}images/${file.replace(/\.png$/, '.webp')}`);
+    expect(webp.length).toBeLessThan(png.length);
+    const [a, b] = await Promise.all([shownPixels(png), shownPixels(webp)]);
+    expect(b.size).toEqual(a.size);
+    expect(b.pixels.equals(a.pixels)).toBe(true);
+  });
+
+  it('has no WebP without its PNG', () => {
+    const webps = readdirSync(RESOURCES + 'images').filter((file) => file.endsWith('.webp'));
+    expect(webps.map((file) => file.replace(/\.webp$/, '.png')).sort()).toEqual([...pngs].sort());
+  });
 });
 
 describe('encodePng', () => {

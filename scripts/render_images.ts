@@ -1,6 +1,8 @@
 /**
  * Renders the artwork under `art/` (SVG sources) to the PNG files the app loads from
- * `public/resources/`. Run `npm run images` after changing a drawing and commit the PNGs.
+ * `public/resources/`, and beside each picture under `images/` a lossless WebP of the same
+ * pixels, which the screens load where the browser takes it (src/utils/picture.tsx). Run
+ * `npm run images` after changing a drawing and commit the PNG and WebP files.
  *
  * `art/` mirrors `public/resources/`: `art/images/length.svg` becomes
  * `public/resources/images/length.png`, and so on.
@@ -10,6 +12,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { crc32, deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 export interface RenderJob {
   /** Path of the SVG source, relative to `art/`. */
@@ -143,16 +146,34 @@ export function renderSvg(svg: string, width: number, opaque = false): Buffer {
   return encodePng(image.pixels, image.width, image.height, opaque);
 }
 
-function main(): void {
+/**
+ * The same pixels as lossless WebP: the screens show exactly what the PNG shows (only the
+ * unseen colour of fully transparent pixels may differ).
+ */
+export function encodeWebp(png: Buffer): Promise<Buffer> {
+  return sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
+}
+
+/** The pictures that also come as WebP (the screens pick the format, src/utils/picture.tsx). */
+export const hasWebp = (job: RenderJob) => job.output.startsWith('images/');
+
+async function main(): Promise<void> {
   for (const job of RENDER_JOBS) {
     const svg = readFileSync(join(ART_DIR, job.source), 'utf8');
     const png = renderSvg(svg, job.width, job.opaque);
     const target = join(OUTPUT_DIR, job.output);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, png);
-    console.log(`${relative(ROOT, target)}  ${(png.length / 1024).toFixed(1)} KB`);
+    let line = `${relative(ROOT, target)}  ${(png.length / 1024).toFixed(1)} KB`;
+    if (hasWebp(job)) {
+      const webp = await encodeWebp(png);
+      if (webp.length >= png.length) throw new Error(`${job.output}: the WebP would be no smaller than the PNG`);
+      writeFileSync(target.replace(/\.png$/, '.webp'), webp);
+      line += `, WebP ${(webp.length / 1024).toFixed(1)} KB`;
+    }
+    console.log(line);
   }
 }
 
 // Only render when run as a script, not when a test imports the job table.
-if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) main();
+if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) await main();

@@ -10,6 +10,7 @@ import { useEffect } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { backgroundPicture } from '../utils/brand';
+import { Picture } from '../utils/picture';
 
 /** The same title in every language. */
 const aboutTitle = 'About Us';
@@ -57,7 +58,7 @@ export function AboutUs({ onBack }: { onBack: () => void }) {
         sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}
       >
         <Box sx={{ height: 20, flexShrink: 0 }} />
-        <Box component="img" src="/resources/images/about.png" alt="" sx={{ width: 150, height: 150, flexShrink: 0 }} />
+        <Picture src="/resources/images/about.png" sx={{ width: 150, height: 150, flexShrink: 0 }} />
         <Box sx={{ height: 20, flexShrink: 0 }} />
         <Box component="p" sx={{ m: 0, p: '20px', fontSize: 20, lineHeight: 1.5, maxWidth: 800 }}>
           {texts.aboutText}

@@ -17,6 +17,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { AppPage, conversionPath } from '../utils/app_routes';
 import { productName, titleGradient } from '../utils/brand';
 import { EnglishText } from '../utils/english_text';
+import { Picture } from '../utils/picture';
 
 export interface DrawerTileProps {
   title: ReactNode;
@@ -86,7 +87,7 @@ export function CustomDrawer({ isDrawerFixed, appPage, openCalculator, openSearc
   const header = (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', py: '30px' }}>
       <Box sx={{ width: 21 }} />
-      <Box component="img" src="/resources/images/logo.png" alt="" sx={{ width: 55, height: 55 }} />
+      <Picture src="/resources/images/logo.png" sx={{ width: 55, height: 55 }} />
       <Box sx={{ width: 10 }} />
       <GradientName />
     </Box>

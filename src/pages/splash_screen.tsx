@@ -6,6 +6,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { isAndroidOrIos } from '../platform/platform';
 import { conversionPath } from '../utils/app_routes';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
+import { Picture } from '../utils/picture';
 import { getPropertyUiList } from '../utils/property_unit_list';
 import { initializeQuickAction } from '../utils/quick_actions';
 import { GradientName } from './custom_drawer';
@@ -40,7 +41,7 @@ export function SplashScreenWidget({ fullScreen = true }: SplashScreenWidgetProp
         borderRadius: fullScreen ? 0 : 1,
       }}
     >
-      <Box component="img" src="/resources/images/logo.png" alt="" sx={{ width: 150, height: 150 }} />
+      <Picture src="/resources/images/logo.png" sx={{ width: 150, height: 150 }} />
       <Box sx={{ height: 10 }} />
       <Box component="h1" sx={{ m: 0, lineHeight: 1.2 }}>
         <GradientName />

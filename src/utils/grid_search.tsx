@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { fitLabel, labelMaxSize, labelMinSize, type LabelFit } from './grid_label';
+import { Picture } from './picture';
 import { getPropertyUiList } from './property_unit_list';
 
 export interface SearchGridTileProps {
@@ -135,7 +136,7 @@ export function SearchGridTile({ isDark, imagePath, name, onTap }: SearchGridTil
         '&.Mui-focusVisible': { outline: 2, outlineColor: 'primary.main', outlineStyle: 'solid' },
       }}
     >
-      <Box component="img" src={`/${imagePath}`} alt="" sx={{ width: 40, height: 40 }} />
+      <Picture src={`/${imagePath}`} sx={{ width: 40, height: 40 }} />
       <Box sx={{ height: 8, flexShrink: 0 }} />
       <Box component="span" sx={labelSx(fit, fontFamily)}>
         {fit.text}
