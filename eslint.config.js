@@ -97,8 +97,8 @@ export default tseslint.config(
   },
   ...layers,
   {
-    // Plain scripts the page loads as they are.
-    files: ['public/**/*.js'],
+    // Plain scripts the page loads or holds as they are.
+    files: ['public/**/*.js', 'src/start/*.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
   },
 );

@@ -136,12 +136,57 @@ function markFirstScreen(entries: { url: string; revision: string | null; size: 
   };
 }
 
+/**
+ * The start screen's theme script and stylesheet go into the page itself: both must be in
+ * before the first paint, and as files each costs a round trip before anything shows. The
+ * script stays a file of its own in the source, linted as the plain script it is.
+ */
+function inlineStartScreen(): Plugin[] {
+  const themeScriptTag = '<script src="/src/start/start_theme.js"></script>';
+  const inlinedStyles: string[] = [];
+  return [
+    {
+      name: 'quantora-inline-start-theme',
+      transformIndexHtml: {
+        order: 'pre',
+        handler(html) {
+          if (!html.includes(themeScriptTag)) throw new Error(`index.html no longer loads the theme script as ${themeScriptTag}`);
+          const script = readFileSync(new URL('./src/start/start_theme.js', import.meta.url), 'utf8');
+          return html.replace(themeScriptTag, `<script>\n${script}</script>`);
+        },
+      },
+    },
+    {
+      name: 'quantora-inline-start-styles',
+      apply: 'build',
+      enforce: 'post',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html, { bundle }) {
+          if (bundle === undefined) return html;
+          return html.replace(/<link rel="stylesheet"(?: crossorigin)? href="\/([^"]+\.css)">/g, (tag, fileName: string) => {
+            const asset = bundle[fileName];
+            if (asset?.type !== 'asset' || typeof asset.source !== 'string' || asset.source.includes('</style')) return tag;
+            inlinedStyles.push(fileName);
+            return `<style>${asset.source}</style>`;
+          });
+        },
+      },
+      // Nothing else links the page's own stylesheet: it need not be served or precached.
+      generateBundle(_options, bundle) {
+        for (const fileName of inlinedStyles) delete bundle[fileName];
+      },
+    },
+  ];
+}
+
 export default defineConfig({
   // The chunk list tells the worker which files the first screen needs.
   build: { manifest: true },
   plugins: [
     react(),
     homeScreenTags(),
+    inlineStartScreen(),
     localizedManifests(),
     VitePWA({
       // A new version waits until the user accepts the update prompt, which also

@@ -1,5 +1,5 @@
-// Runs before the first paint (a file of its own, so the page needs no inline script): gives
-// the document the stored theme and language, so the start screen is painted in the right
+// Runs before the first paint (the build writes it into the page, so it costs no request):
+// gives the document the stored theme and language, so the start screen is painted in the right
 // colours and direction from its first frame. The values are the preferences store's, each
 // JSON under its own key; anything unreadable leaves the defaults.
 (function () {
