@@ -136,7 +136,11 @@ test.describe('offline', () => {
       expect(cached).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/resources/images/length.webp', '/resources/images/logo.webp']));
       // The grid shows the WebP pictures; their PNGs wait for an idle page.
       expect(cached).not.toContain('/resources/images/length.png');
-      expect(cached.some((path) => /^\/assets\/index-.*\.css$/.test(path))).toBe(true);
+      // Every stylesheet the page links (the start screen's styles are written into the page).
+      const stylesheets = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => new URL(link.href).pathname),
+      );
+      expect(cached).toEqual(expect.arrayContaining(stylesheets));
       expect(cached.some((path) => path.endsWith('.woff2'))).toBe(true);
       for (const later of ['settings_page', 'conversion_page', 'reorder_properties_page', 'app_localizations_fr', 'app_localizations_ar']) {
         expect(cached.some((path) => path.startsWith(`/assets/${later}-`)), later).toBe(false);
