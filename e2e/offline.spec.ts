@@ -226,8 +226,9 @@ const types: Record<string, string> = {
 };
 
 /**
- * The build served as `vite preview` serves it, except that the worker script can be made
- * to differ from the installed one: the browser then fetches a new version of the app.
+ * The build served as `vite preview` serves it, except that a new version can be published:
+ * its shell (index.html, marked with the version) and the worker that lists it differ from
+ * the installed ones, and the browser then fetches the new version of the app.
  */
 function startBuildServer(): Promise<{ server: Server; url: string; publishNewVersion: () => void }> {
   let version = 1;
@@ -238,12 +239,22 @@ function startBuildServer(): Promise<{ server: Server; url: string; publishNewVe
       return;
     }
     if (path === '/sw.js') {
-      const script = readFileSync(join(dist, 'sw.js'), 'utf8') + (version > 1 ? `\n// version ${version}\n` : '');
+      let script = readFileSync(join(dist, 'sw.js'), 'utf8');
+      if (version > 1) {
+        const listed = /("revision":")[0-9a-f]+(","url":"index\.html")/;
+        expect(script).toMatch(listed);
+        script = script.replace(listed, `$1version${version}$2`);
+      }
       response.writeHead(200, { 'content-type': 'text/javascript', 'cache-control': 'no-cache' }).end(script);
       return;
     }
     let file = join(dist, path);
     if (!file.startsWith(dist) || !statSync(file, { throwIfNoEntry: false })?.isFile()) file = join(dist, 'index.html');
+    if (file === join(dist, 'index.html')) {
+      const shell = readFileSync(file, 'utf8').replace('</head>', `<meta name="app-version" content="${version}"></head>`);
+      response.writeHead(200, { 'content-type': 'text/html', 'cache-control': 'no-cache' }).end(shell);
+      return;
+    }
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });
@@ -281,8 +292,17 @@ test('a new version waits for the user, who applies it with a reload', async ({ 
     await expect(page.getByRole('button', { name: 'Length' })).toBeVisible();
     await expect(prompt).toHaveCount(0);
     expect(await waiting()).toBe(false);
-    // The new version completes its own offline copy too.
+    // The new shell, and only it, is kept; the new version completes its own offline copy.
+    await expect(page.locator('meta[name="app-version"]')).toHaveAttribute('content', '2');
     await waitForOfflineCopy(page);
+    const shells = await page.evaluate(async () => {
+      const keys: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) if (new URL(request.url).pathname === '/index.html') keys.push(request.url);
+      }
+      return keys;
+    });
+    expect(shells).toEqual([expect.stringContaining('version2')]);
   } finally {
     build.server.closeAllConnections();
     await new Promise((resolve) => build.server.close(resolve));
