@@ -17,8 +17,8 @@ async function waitForOfflineWorker(page: Page) {
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-/** Waits until the worker holds every file of its version (the page fetches the rest when idle). */
-async function waitForOfflineCopy(page: Page) {
+/** Waits until the worker holds every file of its version but `left` (the page fetches the rest when idle). */
+async function waitForOfflineCopy(page: Page, left = 0) {
   await expect
     .poll(
       () =>
@@ -32,7 +32,7 @@ async function waitForOfflineCopy(page: Page) {
         ),
       { timeout: 20_000 },
     )
-    .toBe(0);
+    .toBe(left);
 }
 
 /** The paths of everything the worker's cache holds. */
@@ -230,11 +230,11 @@ const types: Record<string, string> = {
  * its shell (index.html, marked with the version) and the worker that lists it differ from
  * the installed ones, and the browser then fetches the new version of the app.
  */
-function startBuildServer(): Promise<{ server: Server; url: string; publishNewVersion: () => void }> {
+function startBuildServer(refuse: (path: string) => boolean = () => false): Promise<{ server: Server; url: string; publishNewVersion: () => void }> {
   let version = 1;
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    if (path.startsWith('/service/')) {
+    if (path.startsWith('/service/') || refuse(path)) {
       response.writeHead(503).end();
       return;
     }
@@ -303,6 +303,21 @@ test('a new version waits for the user, who applies it with a reload', async ({ 
       return keys;
     });
     expect(shells).toEqual([expect.stringContaining('version2')]);
+  } finally {
+    build.server.closeAllConnections();
+    await new Promise((resolve) => build.server.close(resolve));
+  }
+});
+
+test('a file the server refuses is left out, and the rest of the offline copy still comes', async ({ page }) => {
+  const build = await startBuildServer((path) => path.startsWith('/assets/settings_page-'));
+  try {
+    await page.goto(`${build.url}/home`);
+    await waitForOfflineWorker(page);
+    await waitForOfflineCopy(page, 1);
+    const cached = await cachedPaths(page);
+    expect(cached.some((path) => path.startsWith('/assets/reorder_units_page-'))).toBe(true);
+    expect(cached.some((path) => path.startsWith('/assets/settings_page-'))).toBe(false);
   } finally {
     build.server.closeAllConnections();
     await new Promise((resolve) => build.server.close(resolve));

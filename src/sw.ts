@@ -79,19 +79,14 @@ async function missingFiles(cache: Cache): Promise<string[]> {
 
 async function copy(request: OfflineCopyRequest): Promise<OfflineCopyReply> {
   const cache = await caches.open(cacheName);
-  let failed: boolean;
-  try {
-    const urls =
-      request.urls !== undefined
-        ? request.urls.map((url) => new URL(url, worker.location.href).href)
-        : (await missingFiles(cache)).slice(0, Math.max(0, request.count ?? 0));
-    const stored = await Promise.all(urls.filter((url) => cacheKeys.has(url)).map((url) => store(url, cache)));
-    failed = stored.includes(false);
-  } catch {
-    // Offline, or the server is gone: the page tries again at its next start.
-    failed = true;
-  }
-  return { missing: (await missingFiles(cache)).length, failed };
+  const urls =
+    request.urls !== undefined
+      ? request.urls.map((url) => new URL(url, worker.location.href).href)
+      : (await missingFiles(cache)).slice(0, Math.max(0, request.count ?? 0));
+  // A file that cannot be fetched now (offline, or refused) stays missing: the page sees that
+  // the round stored nothing.
+  await Promise.all(urls.filter((url) => cacheKeys.has(url)).map((url) => store(url, cache).catch(() => false)));
+  return { missing: (await missingFiles(cache)).length };
 }
 
 function isCopyRequest(data: unknown): data is OfflineCopyRequest {

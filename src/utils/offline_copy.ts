@@ -30,7 +30,7 @@ async function controllingWorker(): Promise<ServiceWorker | null> {
  * Completes the offline copy of the version that serves this page. The worker's install
  * stored the first screen; the files this page has loaded since (its language and route
  * code among them) are stored at once, from the browser's cache, and the rest in small
- * batches while the page is idle. A failed fetch ends the round; the next start goes on.
+ * batches while the page is idle.
  */
 export async function completeOfflineCopy(): Promise<void> {
   const worker = await controllingWorker();
@@ -39,10 +39,13 @@ export async function completeOfflineCopy(): Promise<void> {
     .getEntriesByType('resource')
     .map((entry) => entry.name)
     .filter((url) => new URL(url).origin === window.location.origin);
-  let reply = await ask(worker, { type: 'OFFLINE_COPY', urls: loaded });
-  // A new version that took over completes its own copy after the reload.
-  while (reply.missing > 0 && !reply.failed && navigator.serviceWorker.controller === worker) {
+  let missing = (await ask(worker, { type: 'OFFLINE_COPY', urls: loaded })).missing;
+  // A round that stores nothing (offline, or only files the server refuses) ends the copy
+  // until the next start; a new version that took over completes its own after the reload.
+  let before = Infinity;
+  while (missing > 0 && missing < before && navigator.serviceWorker.controller === worker) {
+    before = missing;
     await whenIdle();
-    reply = await ask(worker, { type: 'OFFLINE_COPY', count: BATCH });
+    missing = (await ask(worker, { type: 'OFFLINE_COPY', count: BATCH })).missing;
   }
 }
