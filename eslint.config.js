@@ -97,8 +97,8 @@ export default tseslint.config(
   },
   ...layers,
   {
-    // Plain scripts the page loads or holds as they are.
-    files: ['public/**/*.js', 'src/start/*.js'],
+    // Plain scripts the page loads as they are.
+    files: ['public/**/*.js'],
     languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
   },
 );

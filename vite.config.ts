@@ -137,25 +137,14 @@ function markFirstScreen(entries: { url: string; revision: string | null; size: 
 }
 
 /**
- * The start screen's theme script and stylesheet go into the page itself: both must be in
- * before the first paint, and as files each costs a round trip before anything shows. The
- * script stays a file of its own in the source, linted as the plain script it is.
+ * The start screen's stylesheet goes into the page itself: it must be in before the first
+ * paint, and as a file it costs a round trip before anything shows. Its theme script stays a
+ * file (public/start_theme.js): the page runs no inline script, so it works under a policy of
+ * `script-src 'self'`.
  */
 function inlineStartScreen(): Plugin[] {
-  const themeScriptTag = '<script src="/src/start/start_theme.js"></script>';
   const inlinedStyles: string[] = [];
   return [
-    {
-      name: 'quantora-inline-start-theme',
-      transformIndexHtml: {
-        order: 'pre',
-        handler(html) {
-          if (!html.includes(themeScriptTag)) throw new Error(`index.html no longer loads the theme script as ${themeScriptTag}`);
-          const script = readFileSync(new URL('./src/start/start_theme.js', import.meta.url), 'utf8');
-          return html.replace(themeScriptTag, `<script>\n${script}</script>`);
-        },
-      },
-    },
     {
       name: 'quantora-inline-start-styles',
       apply: 'build',

@@ -82,3 +82,24 @@ test('choosing Arabic keeps the page and its focus while the right-to-left style
   expect(await main.evaluate((element) => element.isConnected)).toBe(true);
   await expect.poll(() => page.evaluate(() => document.activeElement?.closest('main') !== null)).toBe(true);
 });
+
+test("the page runs no inline script: under a policy of script-src 'self' it starts in its stored theme", async ({ page }) => {
+  // The page as the server sends it, with a policy that refuses inline scripts.
+  await page.route(
+    (url) => !url.pathname.includes('.'),
+    async (route) => {
+      if (route.request().resourceType() !== 'document') return route.fallback();
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'content-security-policy': "script-src 'self'" } });
+    },
+  );
+  await store(page, { currentThemeMode: 1 });
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) refused.push(message.text());
+  });
+  await page.goto('/home');
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(19);
+  expect(await page.evaluate(() => document.documentElement.getAttribute('data-theme'))).toBe('dark');
+  expect(refused).toEqual([]);
+});

@@ -1,4 +1,4 @@
-// Runs before the first paint (the build writes it into the page, so it costs no request):
+// Runs before the first paint, as a file of its own so that the page holds no inline script:
 // gives the document the stored theme and language, so the start screen is painted in the right
 // colours and direction from its first frame. The values are the preferences store's, each
 // JSON under its own key; anything unreadable leaves the defaults.
