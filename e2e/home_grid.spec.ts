@@ -53,3 +53,19 @@ test('every property name fits its cell whole, in every language, in the app\'s 
   }
   expect(faults).toEqual([]);
 });
+
+for (const { theme, stored, picture } of [
+  { theme: 'light', stored: '2', picture: 'background' },
+  { theme: 'dark', stored: '1', picture: 'darkBackground' },
+] as const) {
+  test(`the ${theme} background comes as WebP, its PNG never fetched`, async ({ page, isMobile }) => {
+    test.skip(!isMobile, 'the narrow layout shows the background picture');
+    await page.addInitScript((mode) => localStorage.setItem('currentThemeMode', mode), stored);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await page.goto('/home');
+    await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(19);
+    await expect.poll(() => fetched).toContain(`/resources/assets/${picture}.webp`);
+    expect(fetched.filter((path) => path.startsWith('/resources/assets/'))).toEqual([`/resources/assets/${picture}.webp`]);
+  });
+}

@@ -61,8 +61,9 @@ describe('pictures under public/resources', () => {
   );
 });
 
-describe('WebP beside each picture under images/', () => {
-  const pngs = readdirSync(RESOURCES + 'images').filter((file) => file.endsWith('.png'));
+describe('WebP beside each picture under images/ and assets/', () => {
+  const folders = ['images', 'assets'];
+  const pngs = folders.flatMap((folder) => readdirSync(RESOURCES + folder).filter((file) => file.endsWith('.png')).map((file) => `${folder}/${file}`));
 
   /** RGBA pixels as they show: the colour of a fully transparent pixel is never seen. */
   async function shownPixels(data: Buffer) {
@@ -73,8 +74,8 @@ describe('WebP beside each picture under images/', () => {
 
   // The screens load the WebP where they can: a stale one would show an old drawing.
   it.each(pngs)('%s has a smaller WebP that shows exactly its pixels', async (file) => {
-    const png = readFileSync(`${RESOURCES}images/${file}`);
-    const webp = readFileSync(`${RESOURCES}images/${file.replace(/\.png$/, '.webp')}`);
+    const png = readFileSync(RESOURCES + file);
+    const webp = readFileSync(RESOURCES + file.replace(/\.png$/, '.webp'));
     expect(webp.length).toBeLessThan(png.length);
     const [a, b] = await Promise.all([shownPixels(png), shownPixels(webp)]);
     expect(b.size).toEqual(a.size);
@@ -82,7 +83,7 @@ describe('WebP beside each picture under images/', () => {
   });
 
   it('has no WebP without its PNG', () => {
-    const webps = readdirSync(RESOURCES + 'images').filter((file) => file.endsWith('.webp'));
+    const webps = folders.flatMap((folder) => readdirSync(RESOURCES + folder).filter((file) => file.endsWith('.webp')).map((file) => `${folder}/${file}`));
     expect(webps.map((file) => file.replace(/\.webp$/, '.png')).sort()).toEqual([...pngs].sort());
   });
 });

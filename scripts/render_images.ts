@@ -154,8 +154,8 @@ export function encodeWebp(png: Buffer): Promise<Buffer> {
   return sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
 }
 
-/** The pictures that also come as WebP (the screens pick the format, src/utils/picture.tsx). */
-export const hasWebp = (job: RenderJob) => job.output.startsWith('images/');
+/** The pictures that also come as WebP (the screens pick the format: src/utils/picture.tsx, src/utils/brand.ts). */
+export const hasWebp = (job: RenderJob) => job.output.startsWith('images/') || job.output.startsWith('assets/');
 
 async function main(): Promise<void> {
   for (const job of RENDER_JOBS) {

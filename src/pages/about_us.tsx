@@ -35,7 +35,7 @@ export function AboutUs({ onBack }: { onBack: () => void }) {
           sx: {
             color,
             bgcolor: 'background.default',
-            backgroundImage: backgroundPicture(isDark),
+            ...backgroundPicture(isDark),
             backgroundSize: '100% 100%',
           },
         },

@@ -268,7 +268,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
     <Box
       sx={{
         minHeight: '100dvh',
-        backgroundImage: backgroundPicture(isDark),
+        ...backgroundPicture(isDark),
         backgroundSize: '100% 100%',
         backgroundAttachment: 'fixed',
         bgcolor: 'background.default',
