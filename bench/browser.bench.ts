@@ -347,6 +347,8 @@ async function lighthouseSection(path: string): Promise<void> {
   console.log(`
 Lighthouse ${medianRun.lighthouseVersion}, mobile preset, ${path} (${results.length} cold loads)`);
   console.log(`  performance score:  ${median(scores)}  (runs: ${scores.join(', ')})`);
+  // Lighthouse's reading of the machine's speed: the simulated CPU times, and so TBT, follow it.
+  console.log(`  machine speed:      ${results.map((lhr) => Math.round(lhr.environment.benchmarkIndex)).join(', ')} (Lighthouse's benchmark index)`);
   for (const [name, id] of lighthouseMetrics) {
     const values = results.map((lhr) => lhr.audits[id].numericValue ?? NaN);
     const value = median(values);
