@@ -288,7 +288,9 @@ test('a new version waits for the user, who applies it with a reload', async ({ 
     expect(await waiting()).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('update-prompt.png') });
 
-    await Promise.all([page.waitForEvent('load'), page.getByRole('button', { name: 'Reload' }).click()]);
+    await page.getByRole('button', { name: 'Reload' }).click();
+    // The page reloads into the new shell (whichever load event Playwright sees first).
+    await expect(page.locator('meta[name="app-version"]')).toHaveAttribute('content', '2', { timeout: 20_000 });
     await expect(page.getByRole('button', { name: 'Length' })).toBeVisible();
     await expect(prompt).toHaveCount(0);
     expect(await waiting()).toBe(false);
