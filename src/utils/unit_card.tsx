@@ -7,7 +7,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel, { type InputLabelProps } from '@mui/material/InputLabel';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { createContext, memo, useContext, useEffect, useLayoutEffect, useMemo, useRef, type ChangeEvent } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, type ChangeEvent, type RefObject } from 'react';
 import type { ChangeNotifier } from '../models/change_notifier';
 import { KeyboardKind, type UnitData } from '../models/conversions';
 import { useSelect } from './models_context';
@@ -28,8 +28,27 @@ function inputModeOf(kind: KeyboardKind): 'decimal' | 'numeric' | 'text' {
   }
 }
 
+type CardText = ChangeNotifier & { readonly text: string };
+
 /** The text of the card a label belongs to. */
-const CardTextContext = createContext<(ChangeNotifier & { readonly text: string }) | undefined>(undefined);
+const CardTextContext = createContext<CardText | undefined>(undefined);
+
+/**
+ * Keeps an element in step with a card's text straight in the DOM, from before the first
+ * paint on: `apply` (a stable function) runs now and on every change of the text, and no
+ * React render is involved.
+ */
+function useFollowText<T extends HTMLElement>(controller: CardText, ref: RefObject<T | null>, apply: (element: T, text: string) => void): void {
+  useLayoutEffect(() => {
+    const follow = () => {
+      const element = ref.current;
+      if (element !== null) apply(element, controller.text);
+    };
+    follow();
+    controller.addListener(follow);
+    return () => controller.removeListener(follow);
+  }, [controller, ref, apply]);
+}
 
 // The label moves by transform alone: no layout in each frame of its animation. While the
 // field holds text it stands raised as it does with focus; the text's listener sets the mark.
@@ -57,17 +76,11 @@ function CardLabel(props: InputLabelProps) {
     // Gaining or losing focus moves the label with its animation.
     if (focused) labelRef.current?.setAttribute('data-animated', '');
   }, [focused]);
-  useLayoutEffect(() => {
-    const follow = () => {
-      const label = labelRef.current;
-      if (label === null) return;
-      if (!focusedRef.current) label.removeAttribute('data-animated');
-      label.toggleAttribute('data-filled', controller.text !== '');
-    };
-    follow();
-    controller.addListener(follow);
-    return () => controller.removeListener(follow);
-  }, [controller]);
+  const raise = useCallback((label: HTMLLabelElement, text: string) => {
+    if (!focusedRef.current) label.removeAttribute('data-animated');
+    label.toggleAttribute('data-filled', text !== '');
+  }, []);
+  useFollowText(controller, labelRef, raise);
   return <InputLabel {...props} ref={labelRef} sx={labelSx} shrink={focused} />;
 }
 
@@ -75,6 +88,15 @@ const textFieldSlots = { inputLabel: CardLabel };
 
 // The button's look while it has nothing to copy follows the native state, which only the text's listener sets.
 const copyButtonSx = { '&:disabled': { color: 'action.disabled' } };
+
+function disableWhileEmpty(button: HTMLButtonElement, text: string): void {
+  const empty = text === '';
+  if (button.disabled !== empty) button.disabled = empty;
+}
+
+function writeText(input: HTMLInputElement, text: string): void {
+  if (input.value !== text) input.value = text;
+}
 
 /**
  * Puts the card's value on the clipboard, and has nothing to copy while the field is empty. Its
@@ -84,16 +106,7 @@ const copyButtonSx = { '&:disabled': { color: 'action.disabled' } };
 function CopyButton({ label, onCopy }: { label: string; onCopy: () => void }) {
   const controller = useContext(CardTextContext)!;
   const buttonRef = useRef<HTMLButtonElement>(null);
-  useLayoutEffect(() => {
-    const follow = () => {
-      const button = buttonRef.current;
-      const empty = controller.text === '';
-      if (button !== null && button.disabled !== empty) button.disabled = empty;
-    };
-    follow();
-    controller.addListener(follow);
-    return () => controller.removeListener(follow);
-  }, [controller]);
+  useFollowText(controller, buttonRef, disableWhileEmpty);
   return (
     <IconButton ref={buttonRef} size="small" edge="end" aria-label={label} onClick={onCopy} sx={copyButtonSx}>
       <ContentCopyIcon fontSize="small" />
@@ -126,15 +139,7 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
   const controller = unitData.tec;
   const inputRef = useRef<HTMLInputElement>(null);
   const invalid = useSelect(controller, () => unitData.hasInputError(language));
-  useEffect(() => {
-    const write = () => {
-      const input = inputRef.current;
-      if (input !== null && input.value !== controller.text) input.value = controller.text;
-    };
-    write();
-    controller.addListener(write);
-    return () => controller.removeListener(write);
-  }, [controller]);
+  useFollowText(controller, inputRef, writeText);
   const ariaLabel = label === undefined ? symbol : undefined;
   const inputMode = inputModeOf(unitData.textInputType);
   const slotProps = useMemo(
