@@ -1,7 +1,9 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+// The themes carry no CSS variables, so the plain provider serves; the toolkit's own wrapper would
+// also bring its CSS-variable provider into the first download.
+import { ThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createBrowserRouter, Outlet, RouterProvider, useMatches, useParams, type RouteObject } from 'react-router';
