@@ -8,6 +8,9 @@
 //   empty page, clearing the last one, and a digit into a filled field), against a plain page
 //   of as many inputs doing the same work; and the same on the currency page.
 //
+// - opening: a tap on a home tile to the first painted frame of its page (Digital data and the
+//   currencies), against a plain page where a tap on a button builds as many plain inputs.
+//
 // Each at normal speed and with the CPU slowed 4×, the way the browser's own tools stand in
 // for a mid-range phone.
 //
@@ -33,8 +36,8 @@ const executablePath = findChromium();
 const runs = Number(process.env.BENCH_RUNS ?? '9');
 const keystrokeRounds = Number(process.env.BENCH_ROUNDS ?? '8');
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3');
-// BENCH_ONLY=startup, typing or lighthouse measures one part while working on it.
-const sections = ['startup', 'typing', 'lighthouse'] as const;
+// BENCH_ONLY=startup, typing, opening or lighthouse measures one part while working on it.
+const sections = ['startup', 'typing', 'opening', 'lighthouse'] as const;
 type Section = (typeof sections)[number];
 const only = process.env.BENCH_ONLY;
 if (only !== undefined && only !== '' && !sections.includes(only as Section)) {
@@ -46,6 +49,7 @@ const measures = (section: Section) => only === undefined || only === '' || only
 const baselineDir = join('dist', '__bench');
 const blankPath = '/__bench/blank.html';
 const inputsPath = '/__bench/inputs.html';
+const tilesPath = '/__bench/tiles.html';
 const fieldCount = 27;
 
 mkdirSync(baselineDir, { recursive: true });
@@ -55,21 +59,24 @@ writeFileSync(
 );
 // A page of plain inputs, each with a label that moves up when the field holds text, where a
 // keystroke converts the value into every other field: the same work the Digital data page does.
-writeFileSync(
-  join(baselineDir, 'inputs.html'),
-  `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>inputs</title>
+const plainHead = (title: string) => `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${title}</title>
 <style>
 body { font-family: sans-serif; margin: 8px; }
 .card { position: relative; margin: 14px 10px 10px; padding: 8px 16px 12px; box-shadow: 0 2px 4px rgba(0,0,0,.3); border-radius: 4px; }
 label { position: absolute; top: 24px; left: 16px; color: #555; transform-origin: top left; transition: transform .2s; }
 .filled label { transform: translateY(-18px) scale(.75); }
 input { width: 100%; border: 0; border-bottom: 1px solid #888; font-size: 16px; padding: 16px 0 4px; }
-</style></head><body><script src="inputs.js" defer></script></body></html>`,
-);
+.tiles { display: grid; grid-template-columns: repeat(3, 1fr); }
+.tiles button { aspect-ratio: 1; font-size: 16px; }
+</style></head>`;
+writeFileSync(join(baselineDir, 'inputs.html'), `${plainHead('inputs')}<body><script src="inputs.js" defer></script></body></html>`);
+// The same page behind nineteen tiles: a tap on one builds the title and the inputs.
+writeFileSync(join(baselineDir, 'tiles.html'), `${plainHead('tiles')}<body data-tiles><script src="inputs.js" defer></script></body></html>`);
 writeFileSync(
   join(baselineDir, 'inputs.js'),
   `const factors = Array.from({ length: ${fieldCount} }, (_, i) => 2 ** (i % 14) * 1000 ** Math.floor(i / 14));
-const cards = factors.map((_, i) => {
+let cards = [];
+const buildCards = () => cards = factors.map((_, i) => {
   const card = document.createElement('div');
   card.className = 'card';
   const label = document.createElement('label');
@@ -91,6 +98,23 @@ const cards = factors.map((_, i) => {
   document.body.append(card);
   return card;
 });
+if (document.body.dataset.tiles === undefined) buildCards();
+else {
+  const tiles = document.createElement('div');
+  tiles.className = 'tiles';
+  for (let i = 0; i < 19; i++) {
+    const tile = document.createElement('button');
+    tile.textContent = 'Property ' + i;
+    tile.addEventListener('click', () => {
+      const title = document.createElement('h1');
+      title.textContent = tile.textContent;
+      document.body.replaceChildren(title);
+      buildCards();
+    });
+    tiles.append(tile);
+  }
+  document.body.append(tiles);
+}
 `,
 );
 
@@ -278,6 +302,46 @@ async function keystrokes(browser: Browser, path: string, field: string, rate: n
   return result;
 }
 
+// A tap to the first painted frame of the page it opens: the time runs from the touch and is
+// taken after the frame in which the page's first field appears.
+const openingProbe = `((selector) => {
+  window.__opened = new Promise((resolve) => {
+    let start;
+    window.addEventListener('pointerdown', (event) => { start = event.timeStamp; }, { capture: true, once: true });
+    const observer = new MutationObserver(() => {
+      if (start === undefined || document.querySelector(selector) === null) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  });
+})`;
+
+async function opening(browser: Browser, path: string, tile: string, field: string, rate: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    await page.goto(base + path);
+    const button = page.getByRole('button', { name: tile, exact: true });
+    await button.waitFor();
+    // What the home page fetches and prepares while it is shown (the next page's code, the
+    // closed drawer and calculator) is done, as when the user has looked at it for a moment.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(2500);
+    await page.evaluate(`${openingProbe}(${JSON.stringify(field)})`);
+    await throttle(page, rate);
+    await button.tap();
+    times.push(await page.evaluate<number>('window.__opened'));
+    await context.close();
+  }
+  return times;
+}
+
 // Lighthouse's metrics as its report names them, and the audits behind them.
 const lighthouseMetrics = [
   ['FCP', 'first-contentful-paint'],
@@ -367,7 +431,7 @@ try {
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  if (measures('startup') || measures('typing')) console.log('in the browser, production build, 390×844 phone, medians');
+  if (measures('startup') || measures('typing') || measures('opening')) console.log('in the browser, production build, 390×844 phone, medians');
 
   let homeScripts: string[] = [];
   for (const rate of measures('startup') ? [1, 4] : []) {
@@ -414,6 +478,15 @@ try {
       console.log(
         `  ${name.padEnd(22)}  ${ms(empty).padStart(9)} ${ratio(empty, plainEmpty).padStart(7)}    ${ms(filled).padStart(9)} ${ratio(filled, plainFilled).padStart(7)}`,
       );
+    }
+  }
+  for (const rate of measures('opening') ? [1, 4] : []) {
+    const plain = median(await opening(browser, tilesPath, 'Property 0', 'input', rate));
+    console.log(`\na tap on a home tile to its page's first frame at ${rate}× CPU (${runs} taps each)`);
+    console.log(`  plain page of ${fieldCount} inputs       ${ms(plain).padStart(9)}`);
+    for (const [name, tile] of [['Digital data page', 'Digital data'], ['currency page', 'Currencies']] as const) {
+      const opened = median(await opening(browser, '/home', tile, 'main input', rate));
+      console.log(`  ${name.padEnd(27)}  ${ms(opened).padStart(9)} ${ratio(opened, plain).padStart(7)}`);
     }
   }
   await browser.close();

@@ -94,8 +94,15 @@ test('a new page opens at its top, and a step back returns to where the page was
   await page.goto('/home');
   await page.getByRole('button', { name: 'Digital data' }).click();
   await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
-  await scrollPage(page, 300);
-  await expect.poll(() => scrolled(page)).toBe(300);
+  // The far end of the page: its last cards come just after the first frame, and a step back
+  // must find them there at once.
+  await expect(page.getByRole('textbox', { name: 'Exbibyte', exact: true })).toBeAttached();
+  const end = await page.evaluate(() =>
+    innerWidth > 650 ? document.querySelector('main')!.scrollHeight - document.querySelector('main')!.clientHeight : document.documentElement.scrollHeight - innerHeight,
+  );
+  expect(end).toBeGreaterThan(300);
+  await scrollPage(page, end);
+  await expect.poll(() => scrolled(page)).toBe(end);
 
   if (page.viewportSize()!.width <= 650) await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
@@ -107,7 +114,7 @@ test('a new page opens at its top, and a step back returns to where the page was
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
-  await expect.poll(() => scrolled(page)).toBe(300);
+  await expect.poll(() => scrolled(page)).toBe(end);
   await page.goForward();
   await expect(page.getByRole('heading', { name: 'SI Prefix' })).toBeVisible();
   expect(await scrolled(page)).toBe(0);

@@ -4,8 +4,8 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
-import { useCallback, useEffect, useState } from 'react';
-import { useLocation, useNavigate, useParams } from 'react-router';
+import { startTransition, useCallback, useEffect, useState } from 'react';
+import { NavigationType, useLocation, useNavigate, useNavigationType, useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
 import type { Conversions, UnitData } from '../models/conversions';
 import { writeClipboardText } from '../platform/clipboard';
@@ -64,6 +64,14 @@ export function ConversionRoute() {
   return page === undefined ? <ErrorPage /> : <ConversionPage key={page} page={page} />;
 }
 
+/**
+ * How many cards the page's first frame draws: as many rows as the tallest window of this
+ * kind shows, and one more. The rest follow right after, in a render that gives way to input.
+ */
+export function firstCardCount(columns: number, windowHeight: number): number {
+  return columns * (Math.ceil(windowHeight / 110) + 1);
+}
+
 /** The text of the field `page` was last typed in, as a link carries it: the accepted text in its plain form. */
 function sharedText(conversions: Conversions, page: number, language: string): { unitData: UnitData; text: string } | undefined {
   const typed = conversions.lastTyped(page);
@@ -110,6 +118,12 @@ export function ConversionPage({ page }: { page: number }) {
   const location = useLocation();
   const navigate = useNavigate();
   const [notify, notice] = useNotice();
+  // A step back or forward returns to where the page was left, which needs every card at once.
+  const returning = useNavigationType() === NavigationType.Pop;
+  const [allCards, setAllCards] = useState(returning);
+  useEffect(() => {
+    if (ready && !allCards) startTransition(() => setAllCards(true));
+  }, [ready, allCards]);
   const onTextChanged = useCallback(
     (unitData: UnitData, text: string) => conversions.onTextChanged(unitData, text, page, locale.language),
     [conversions, page, locale.language],
@@ -153,6 +167,8 @@ export function ConversionPage({ page }: { page: number }) {
   // Cells keep the width-to-height ratio W / (columns × 110).
   const cellWidth = (width * 0.94 - 15 * (columns - 1)) / columns;
   const cellHeight = width > 0 ? (cellWidth * columns * 110) / width : 110;
+  const unitDataList = conversions.unitDataLists[page];
+  const cards = allCards ? unitDataList : unitDataList.slice(0, firstCardCount(columns, window.innerHeight));
   return (
     <Box ref={pageRef} sx={{ display: 'flex', flexDirection: 'column' }}>
       <BigTitle title={propertyName} subtitle={subtitle} busy={loading} />
@@ -184,7 +200,7 @@ export function ConversionPage({ page }: { page: number }) {
           pb: '22px',
         }}
       >
-        {conversions.unitDataLists[page].map((unitData, i) => (
+        {cards.map((unitData, i) => (
           <UnitCard
             // The unit's identifier keeps focus and caret with the unit across rebuilds.
             key={unitData.property === undefined ? `empty-${i}` : unitData.unit.name}
