@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { adUnitId, interstitialService } from '../platform/ads';
@@ -36,10 +36,12 @@ export function MyHome() {
   useEffect(() => appLifecycle().onBack(() => setAskExit((open) => !open)), []);
 
   // The splash screen moves on only once the order is loaded; a direct visit waits for it.
-  const cells =
-    orderDrawer === undefined
-      ? []
-      : initializeGridSearch((page) => void navigate(conversionPath(page)), texts, theme.palette.mode === 'dark', orderDrawer);
+  // The cells stay the same while the router works on a navigation, so the grid is not drawn again.
+  const isDark = theme.palette.mode === 'dark';
+  const cells = useMemo(
+    () => (orderDrawer === undefined ? [] : initializeGridSearch((page) => void navigate(conversionPath(page)), texts, isDark, orderDrawer)),
+    [navigate, texts, isDark, orderDrawer],
+  );
   return (
     <Box sx={{ bgcolor: 'transparent' }}>
       <Box component="h1" lang="en" sx={visuallyHidden}>

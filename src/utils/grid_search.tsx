@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { fitLabel, labelMaxSize, labelMinSize, type LabelFit } from './grid_label';
 import { Picture } from './picture';
@@ -178,7 +178,7 @@ const gridSx = { display: 'grid', bgcolor: 'transparent', ...gridColumns };
 const cellSx = { aspectRatio: '1', display: 'grid', minWidth: 0 };
 
 /** Square cells at most 180 wide, filling the width, no spacing. */
-export function PropertyGrid({ cells }: { cells: readonly SearchGridTileProps[] }) {
+export const PropertyGrid = memo(function PropertyGrid({ cells }: { cells: readonly SearchGridTileProps[] }) {
   return (
     <Box sx={{ containerType: 'inline-size' }}>
       <Box role="list" sx={gridSx}>
@@ -190,4 +190,4 @@ export function PropertyGrid({ cells }: { cells: readonly SearchGridTileProps[] 
       </Box>
     </Box>
   );
-}
+});
