@@ -17,6 +17,7 @@ import { BigTitle } from '../utils/big_title';
 import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/conversion_link';
 import { useElementWidth } from '../utils/grid_search';
 import { useInterfaceLocale } from '../utils/locale_context';
+import { hasSavedPosition } from '../utils/page_scroll';
 import { useConversions, useSelect } from '../utils/models_context';
 import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/property_unit_list';
 import { UnitCard } from '../utils/unit_card';
@@ -118,8 +119,8 @@ export function ConversionPage({ page }: { page: number }) {
   const location = useLocation();
   const navigate = useNavigate();
   const [notify, notice] = useNotice();
-  // A step back or forward returns to where the page was left, which needs every card at once.
-  const returning = useNavigationType() === NavigationType.Pop;
+  // A step back or forward to a page left scrolled returns to that place, which needs every card at once.
+  const returning = useNavigationType() === NavigationType.Pop && hasSavedPosition(location.key);
   const [allCards, setAllCards] = useState(returning);
   useEffect(() => {
     if (ready && !allCards) startTransition(() => setAllCards(true));

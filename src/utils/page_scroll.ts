@@ -9,6 +9,11 @@ if (typeof history !== 'undefined' && 'scrollRestoration' in history) history.sc
 /** Where each history entry was scrolled to, by the entry's key. */
 const positions = new Map<string, number>();
 
+/** Whether the history entry `key` was left scrolled, so that coming back to it restores a position. */
+export function hasSavedPosition(key: string): boolean {
+  return positions.has(key);
+}
+
 type Scroller = HTMLElement | Window;
 
 function scrollTopOf(scroller: Scroller): number {
