@@ -275,7 +275,7 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Keine Ergebnisse';
-  readonly aboutText = 'Quantora stammt von einem unabhängigen Entwickler, der einen Einheitenumrechner wollte, der sofort öffnet, exakte Ergebnisse liefert und auch ohne Netzwerk funktioniert. Die App wird in der Freizeit entwickelt und gepflegt, mit Sorgfalt für jede Einheit und jede Sprache, die sie spricht.';
+  readonly aboutText = 'Quantora stammt von einem unabhängigen Entwickler, der einen Einheitenumrechner wollte, der sich sofort öffnet, exakte Ergebnisse liefert und auch ohne Netzwerk funktioniert. Die App wird in der Freizeit entwickelt und gepflegt, mit Sorgfalt für jede Einheit und jede Sprache, die sie spricht.';
 
   // Currency names.
   readonly eur = 'Euro';
