@@ -105,7 +105,7 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Unit names: Temperature.
   readonly fahrenheit = 'Fahrenheit';
-  readonly celsius = 'Celsius (centigrade)';
+  readonly celsius = 'Celsius';
   readonly kelvin = 'Kelvin';
   readonly reamur = 'Réaumur';
   readonly romer = 'Rømer';
@@ -180,7 +180,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly megawatt = 'Mégawatt';
   readonly gigawatt = 'Gigawatt';
   readonly europeanHorsePower = 'Cheval-vapeur métrique';
-  readonly imperialHorsePower = 'Cheval-vapeur impérial';
+  readonly imperialHorsePower = 'Cheval-vapeur britannique';
 
   // Unit names: Angles.
   readonly degree = 'Degrés';
