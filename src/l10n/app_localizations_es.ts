@@ -298,7 +298,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly thb = 'Baht tailandés';
   readonly chf = 'Franco suizo';
   readonly czk = 'Corona checa';
-  readonly myr = 'Ringgit malayo';
+  readonly myr = 'Ringgit malasio';
   readonly trY = 'Lira turca';
   readonly mxn = 'Peso mexicano';
   readonly nok = 'Corona noruega';
