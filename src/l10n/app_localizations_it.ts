@@ -180,7 +180,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly megawatt = 'Megawatt';
   readonly gigawatt = 'Gigawatt';
   readonly europeanHorsePower = 'Cavallo vapore metrico';
-  readonly imperialHorsePower = 'Cavallo vapore imperiale';
+  readonly imperialHorsePower = 'Cavallo vapore britannico';
 
   // Unit names: Angles.
   readonly degree = 'Gradi';
