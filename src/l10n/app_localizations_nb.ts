@@ -328,8 +328,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Sist oppdatert: ';
   readonly light = 'Lyst';
   readonly longPressAdvice = 'Trykk lenge for å flytte elementer';
-  readonly reorderProperties = 'Endre rekkefølgen på kategorier';
-  readonly reorderUnits = 'Endre rekkefølgen på enheter';
+  readonly reorderProperties = 'Endre rekkefølgen på kategoriene';
+  readonly reorderUnits = 'Endre rekkefølgen på enhetene';
   readonly routeError1 = 'Denne siden finnes ikke';
   readonly routeError2 = 'Gå tilbake til første side';
   readonly save = 'Lagre';
