@@ -26,7 +26,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   // Spoken names of the calculator keys whose signs a screen reader does not read as words.
   readonly calculatorBackspace = 'Slett bakover';
   readonly calculatorSquare = 'Kvadrat';
-  readonly calculatorReciprocal = 'Resiprok';
+  readonly calculatorReciprocal = 'Resiprok verdi';
   readonly calculatorFactorial = 'Fakultet';
   readonly calculatorNaturalLogarithm = 'Naturlig logaritme';
   readonly calculatorLogarithm = 'Logaritme';
