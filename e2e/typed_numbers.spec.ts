@@ -33,7 +33,7 @@ test.describe('numbers as the keyboard writes them', () => {
     await field(page, 'متر').fill('١٫٥');
     await expect(field(page, 'سنتيمتر')).toHaveValue('150');
     await expect(field(page, 'متر')).toHaveValue('١٫٥');
-    await expect(page.getByText('خطأ، أحرف غير صالحة')).toHaveCount(0);
+    await expect(page.getByText('خطأ: أحرف غير صالحة')).toHaveCount(0);
   });
 
   test('numeral-system fields keep their digits only', async ({ page }) => {

@@ -323,7 +323,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly contactDeveloper = 'تواصل مع المطوّر';
   readonly copy = 'نسخ';
   readonly dark = 'داكن';
-  readonly invalidCharacters = 'خطأ، أحرف غير صالحة';
+  readonly invalidCharacters = 'خطأ: أحرف غير صالحة';
   readonly language = 'اللغة';
   readonly lastCurrenciesUpdate = 'آخر تحديث: ';
   readonly light = 'فاتح';
