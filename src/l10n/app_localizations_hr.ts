@@ -190,12 +190,12 @@ export class AppLocalizationsHr implements AppLocalizations {
 
   // Unit names: Shoe size (`centimeters` and `inches`: see Length).
   readonly euChina = 'EU i Kina';
-  readonly ukIndiaChild = 'Velika Britanija i Indija - dječja';
-  readonly ukIndiaMan = 'Velika Britanija i Indija - muška';
-  readonly ukIndiaWoman = 'Velika Britanija i Indija - ženska';
-  readonly usaCanadaChild = 'SAD i Kanada - dječja';
-  readonly usaCanadaMan = 'SAD i Kanada - muška';
-  readonly usaCanadaWoman = 'SAD i Kanada - ženska';
+  readonly ukIndiaChild = 'Velika Britanija i Indija – dječja';
+  readonly ukIndiaMan = 'Velika Britanija i Indija – muška';
+  readonly ukIndiaWoman = 'Velika Britanija i Indija – ženska';
+  readonly usaCanadaChild = 'SAD i Kanada – dječja';
+  readonly usaCanadaMan = 'SAD i Kanada – muška';
+  readonly usaCanadaWoman = 'SAD i Kanada – ženska';
   readonly japan = 'Japan';
 
   // Unit names: Digital data.
@@ -263,7 +263,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly refreshFailed = 'Tečajeve nije moguće osvježiti';
   readonly ratesDate = 'Tečajevi od ';
   copyUnit(name: string): string {
-    return `Kopiraj ${name}`;
+    return `Kopiraj: ${name}`;
   }
 
   // Unit names: Torque.
