@@ -26,7 +26,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   // Spoken names of the calculator keys whose signs a screen reader does not read as words.
   readonly calculatorBackspace = 'Geri sil';
   readonly calculatorSquare = 'Kare';
-  readonly calculatorReciprocal = 'Çarpmaya göre ters';
+  readonly calculatorReciprocal = 'Çarpmaya göre tersi';
   readonly calculatorFactorial = 'Faktöriyel';
   readonly calculatorNaturalLogarithm = 'Doğal logaritma';
   readonly calculatorLogarithm = 'Logaritma';
@@ -323,7 +323,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly contactDeveloper = 'Geliştiriciyle iletişime geçin';
   readonly copy = 'Kopyala';
   readonly dark = 'Koyu';
-  readonly invalidCharacters = 'Hata, geçersiz karakterler';
+  readonly invalidCharacters = 'Hata: geçersiz karakterler';
   readonly language = 'Dil';
   readonly lastCurrenciesUpdate = 'Son güncelleme: ';
   readonly light = 'Açık';
