@@ -323,7 +323,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly contactDeveloper = 'Hubungi pengembang';
   readonly copy = 'Salin';
   readonly dark = 'Gelap';
-  readonly invalidCharacters = 'Kesalahan, karakter tidak valid';
+  readonly invalidCharacters = 'Kesalahan: karakter tidak valid';
   readonly language = 'Bahasa';
   readonly lastCurrenciesUpdate = 'Pembaruan terakhir: ';
   readonly light = 'Terang';
