@@ -261,7 +261,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly refresh = '更新';
   readonly ratesRefreshed = 'レートを更新しました';
   readonly refreshFailed = 'レートを更新できませんでした';
-  readonly ratesDate = 'レートの日付: ';
+  readonly ratesDate = 'レートの日付：';
   copyUnit(name: string): string {
     return `${name}をコピー`;
   }
