@@ -45,6 +45,36 @@ test.describe('conversion page', () => {
     await raised('Feet').toBe(true);
   });
 
+  test('a long unit name is cut short of the copy button at rest and of the symbol badge when raised', async ({ page }) => {
+    // Whether any label's visible box runs into its card's copy button or symbol badge.
+    const covered = () =>
+      page.locator('main label').evaluateAll((labels) =>
+        labels.some((label) => {
+          const cell = label.closest('.MuiCard-root')!.parentElement!;
+          const others = [cell.querySelector('button'), cell.querySelector(':scope > .MuiCard-root + .MuiCard-root')];
+          const box = label.getBoundingClientRect();
+          return others.some((other) => {
+            const b = other?.getBoundingClientRect();
+            return b !== undefined && box.left < b.right && b.left < box.right && box.top < b.bottom && b.top < box.bottom;
+          });
+        }),
+      );
+    for (const [language, longName] of [
+      ['es', 'Pies cuadrados topográficos de EE. UU.'],
+      ['ar', 'قدم مربع (المسح الأمريكي)'],
+    ]) {
+      await page.goto('/home');
+      await page.evaluate((code) => localStorage.setItem('locale', JSON.stringify(code)), language);
+      await page.goto('/conversions/area');
+      await expect(page.locator('main label', { hasText: longName })).toBeAttached();
+      expect(await covered(), `${language}, at rest`).toBe(false);
+      await page.getByRole('main').getByRole('textbox').first().fill('3');
+      await page.getByRole('main').getByRole('textbox').first().blur();
+      await expect(page.getByRole('textbox', { name: longName })).not.toHaveValue('');
+      expect(await covered(), `${language}, raised`).toBe(false);
+    }
+  });
+
   test('a rejected text shows the message and converts nothing; a sign works where it may', async ({ page }) => {
     await page.goto('/conversions/temperature');
     await field(page, 'Celsius (Centigrade)').fill('-5');

@@ -5,6 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { fitLabel, labelMaxSize, labelMinSize, type LabelFit } from './grid_label';
 import { Picture } from './picture';
+import { textWidth } from './text_width';
 import { getPropertyUiList } from './property_unit_list';
 
 export interface SearchGridTileProps {
@@ -37,8 +38,6 @@ export function initializeGridSearch(
   return cells;
 }
 
-let measuringContext: CanvasRenderingContext2D | null | undefined;
-let measuringFont: string | undefined;
 const fits = new Map<string, LabelFit>();
 /** Text widths at a font size of 1, by font and text: the fitting measures the same lines often. */
 const widths = new Map<string, number>();
@@ -48,13 +47,10 @@ function labelFit(name: string, fontFamily: string): LabelFit {
   const key = `${fontFamily}\n${name}`;
   let fit = fits.get(key);
   if (fit === undefined) {
-    measuringContext ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-    const context = measuringContext;
-    // Measured at 100 for precision; without a canvas, an average letter's width. Setting the
-    // canvas's font parses it, so it is set only when it changes.
+    // Measured at 100 for precision; without a canvas, an average letter's width.
     const font = `400 100px ${fontFamily}`;
     const measure =
-      context === null
+      textWidth('', font) === undefined
         ? (text: string) => text.length * 0.55
         : (text: string) => {
             // A line is as wide as its words and spaces: each word is measured once.
@@ -62,11 +58,7 @@ function labelFit(name: string, fontFamily: string): LabelFit {
               const widthKey = `${font}\n${piece}`;
               let measured = widths.get(widthKey);
               if (measured === undefined) {
-                if (measuringFont !== font) {
-                  context.font = font;
-                  measuringFont = font;
-                }
-                measured = context.measureText(piece).width / 100;
+                measured = (textWidth(piece, font) ?? 0) / 100;
                 widths.set(widthKey, measured);
               }
               return measured;

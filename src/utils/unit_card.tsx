@@ -7,10 +7,11 @@ import InputAdornment from '@mui/material/InputAdornment';
 import InputLabel, { type InputLabelProps } from '@mui/material/InputLabel';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
-import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, type ChangeEvent, type RefObject } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, type ChangeEvent, type CSSProperties, type RefObject } from 'react';
 import type { ChangeNotifier } from '../models/change_notifier';
 import { KeyboardKind, type UnitData } from '../models/conversions';
 import { useSelect } from './models_context';
+import { textWidth } from './text_width';
 
 const isAppleTouch = /iPhone|iPad|iPod/i.test(globalThis.navigator?.userAgent ?? '');
 
@@ -55,9 +56,15 @@ function useFollowText<T extends HTMLElement>(controller: CardText, ref: RefObje
 // Only the label the user moves by focus animates: one that a value typed elsewhere raises or
 // lowers moves at once, with the value that appears in or leaves its field, so filling a page
 // starts no animation on each of its cards.
+//
+// At rest the label ends before the copy button; raised, it ends before the symbol badge that
+// overlaps the card's corner (the card sets how far each reaches in), so a long name is cut
+// with an ellipsis rather than hidden beneath them.
 const labelSx = {
   transition: 'none',
-  '&[data-filled]': { transform: 'translate(0, -1.5px) scale(0.75)', maxWidth: '133%' },
+  maxWidth: 'calc(100% - var(--copy-room, 0px))',
+  '&[data-filled], &.MuiInputLabel-shrink': { maxWidth: 'calc((100% - var(--badge-room, 0px)) / 0.75)' },
+  '&[data-filled]': { transform: 'translate(0, -1.5px) scale(0.75)' },
   '&[data-animated]': { transition: 'color 150ms cubic-bezier(0, 0, 0.2, 1), transform 150ms cubic-bezier(0, 0, 0.2, 1)' },
 };
 
@@ -112,6 +119,27 @@ function CopyButton({ label, onCopy }: { label: string; onCopy: () => void }) {
       <ContentCopyIcon fontSize="small" />
     </IconButton>
   );
+}
+
+/** The room at the end of the field line that the copy button takes. */
+const copyRoom = 36;
+const badgeFont = (fontFamily: string) => `700 13px ${fontFamily}`;
+const badgeRooms = new Map<string, number>();
+
+/**
+ * How far the symbol badge reaches into the field's label line from its end edge. The badge is
+ * the symbol with a margin of 6 on each side and stands 10 beyond the card, whose padding is 16;
+ * 4 more keep a gap between the label and the badge.
+ */
+function badgeRoom(symbol: string, fontFamily: string): number {
+  const key = `${fontFamily}\n${symbol}`;
+  let room = badgeRooms.get(key);
+  if (room === undefined) {
+    const width = textWidth(symbol, badgeFont(fontFamily)) ?? symbol.length * 8;
+    room = Math.max(0, Math.ceil(width + 2 * 6 - 10 - 16 + 4));
+    badgeRooms.set(key, room);
+  }
+  return room;
 }
 
 export interface UnitCardProps {
@@ -170,8 +198,13 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
     controller.setEditingValue(input.value, { start: input.selectionStart ?? input.value.length, end: input.selectionEnd ?? input.value.length });
     onTextChanged(unitData, input.value);
   };
+  const fontFamily = theme.typography.fontFamily ?? 'sans-serif';
+  const rooms = {
+    '--copy-room': `${copyLabel === undefined ? 0 : copyRoom}px`,
+    '--badge-room': `${symbol === undefined ? 0 : badgeRoom(symbol, fontFamily)}px`,
+  } as CSSProperties;
   return (
-    <Box sx={{ position: 'relative', pt: '14px', height: '100%' }}>
+    <Box style={rooms} sx={{ position: 'relative', pt: '14px', height: '100%' }}>
       <Card elevation={4} sx={{ mx: '10px', mb: '10px', px: 2, pt: 1, pb: 1.5, overflow: 'visible' }}>
         <CardTextContext value={controller}>
           <TextField
