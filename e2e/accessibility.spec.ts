@@ -50,10 +50,13 @@ for (const theme of themes) {
       await check('length, focused field');
       if (!narrow(page)) {
         await page.getByRole('button', { name: /./ }).and(page.locator('.MuiFab-root')).click();
-        await expect(page.locator('.MuiSnackbar-root')).toBeVisible();
+        // Checked once it has grown in: half faded, its colours would not be the ones it shows.
+        await expect(page.locator('.MuiSnackbarContent-root')).toHaveCSS('opacity', '1');
+        await expect(page.locator('.MuiSnackbarContent-root')).toHaveCSS('transform', 'none');
         await check('length, undo');
-        // Gone before the next screen, so that its fading never meets a later check.
-        await page.locator('.MuiSnackbar-root').getByRole('button').click();
+        // Gone before the next screen, so that its fading never meets a later check. Escape
+        // dismisses it even if it has hidden itself meanwhile, where a click would find nothing.
+        await page.keyboard.press('Escape');
         await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
       }
 
