@@ -66,8 +66,8 @@ export function ConversionRoute() {
 }
 
 /**
- * How many cards the page's first frame draws: as many rows as the tallest window of this
- * kind shows, and one more. The rest follow right after, in a render that gives way to input.
+ * How many cards the page's first frame draws: as many rows as the window's height holds,
+ * and one more. The rest follow right after, in a render that gives way to input.
  */
 export function firstCardCount(columns: number, windowHeight: number): number {
   return columns * (Math.ceil(windowHeight / 110) + 1);

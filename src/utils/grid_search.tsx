@@ -49,23 +49,20 @@ function labelFit(name: string, fontFamily: string): LabelFit {
   if (fit === undefined) {
     // Measured at 100 for precision; without a canvas, an average letter's width.
     const font = `400 100px ${fontFamily}`;
-    const measure =
-      textWidth('', font) === undefined
-        ? (text: string) => text.length * 0.55
-        : (text: string) => {
-            // A line is as wide as its words and spaces: each word is measured once.
-            const width = (piece: string) => {
-              const widthKey = `${font}\n${piece}`;
-              let measured = widths.get(widthKey);
-              if (measured === undefined) {
-                measured = (textWidth(piece, font) ?? 0) / 100;
-                widths.set(widthKey, measured);
-              }
-              return measured;
-            };
-            const words = text.split(' ');
-            return words.reduce((sum, word) => sum + width(word), (words.length - 1) * width(' '));
-          };
+    // A line is as wide as its words and spaces: each word is measured once.
+    const width = (piece: string) => {
+      const widthKey = `${font}\n${piece}`;
+      let measured = widths.get(widthKey);
+      if (measured === undefined) {
+        measured = (textWidth(piece, font) ?? piece.length * 55) / 100;
+        widths.set(widthKey, measured);
+      }
+      return measured;
+    };
+    const measure = (text: string) => {
+      const words = text.split(' ');
+      return words.reduce((sum, word) => sum + width(word), (words.length - 1) * width(' '));
+    };
     fit = fitLabel(name, measure);
     fits.set(key, fit);
   }
