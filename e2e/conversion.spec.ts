@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { valueToString } from '../src/engine';
 import { fakeRates } from './fake_rate_service';
 import { offlineAppUrl } from './servers';
 
@@ -82,8 +81,9 @@ test.describe('conversion page', () => {
     await field(page, 'Kelvin').fill('-5');
     await expect(page.getByText('Error, invalid characters')).toBeVisible();
     await expect(field(page, 'Kelvin')).toHaveValue('-5');
-    await expect(field(page, 'Fahrenheit')).toHaveValue('23');
-    await expect(field(page, 'Celsius (Centigrade)')).toHaveValue('-5');
+    // No result of an earlier text stands beside the refused one.
+    await expect(field(page, 'Fahrenheit')).toHaveValue('');
+    await expect(field(page, 'Celsius (Centigrade)')).toHaveValue('');
   });
 
   test('computed results are never flagged as bad input; only the field typed in is', async ({ page }) => {
@@ -123,7 +123,7 @@ test.describe('conversion page', () => {
     await page.goto('/conversions/currencies');
     await expect(page.getByText('Last update: today')).toBeVisible();
     await field(page, 'Euro').fill('2');
-    await expect(field(page, 'US Dollar')).toHaveValue(valueToString(2 * fakeRates.get('USD')!, 10, true));
+    await expect(field(page, 'US Dollar')).toHaveValue((2 * fakeRates.get('USD')!).toFixed(2));
   });
 
   test('without the rate service the default table and its date are used', async ({ page }) => {
@@ -144,10 +144,10 @@ test.describe('conversion page', () => {
     await expect(page.getByText('Last update: today')).toBeVisible();
     await expect(page.getByRole('textbox')).toHaveCount(3);
     await field(page, 'Euro').fill('2');
-    await expect(field(page, 'British Pound')).toHaveValue('1.8');
-    await expect(field(page, 'XAU')).toHaveValue('0.001');
+    await expect(field(page, 'British Pound')).toHaveValue('1.80');
+    await expect(field(page, 'XAU')).toHaveValue('0.00100');
     await field(page, 'XAU').fill('1');
-    await expect(field(page, 'Euro')).toHaveValue('2000');
+    await expect(field(page, 'Euro')).toHaveValue('2000.00');
     await page.screenshot({ path: testInfo.outputPath('other-codes.png') });
   });
 
@@ -165,19 +165,24 @@ test.describe('conversion page', () => {
 test.describe('wide layout', () => {
   test.skip(({ isMobile }) => isMobile, 'clear-all is offered in the wide layout only');
 
-  test('clear-all empties the page and undo brings the values back', async ({ page }) => {
+  test('clear-all empties the page and undo brings back exactly the texts it showed', async ({ page }) => {
     await page.goto('/conversions/length');
     const clearAll = page.getByRole('button', { name: 'Clear all' });
     await clearAll.click();
     await expect(page.getByText('Cleared all. Do you want to undo it?')).toHaveCount(0);
-    await field(page, 'Meters').fill('1');
+    await field(page, 'Inches').fill('1');
+    const values = () => page.getByRole('main').getByRole('textbox').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    const shown = await values();
+    expect(shown).toContain('0.0254');
     await clearAll.click();
     await expect(field(page, 'Meters')).toHaveValue('');
     await expect(field(page, 'Inches')).toHaveValue('');
     await expect(page.getByText('Cleared all. Do you want to undo it?')).toBeVisible();
     await page.getByRole('button', { name: 'Undo' }).click();
-    await expect(field(page, 'Meters')).toHaveValue('1.0');
-    await expect(field(page, 'Inches')).toHaveValue('39.37007874015748');
+    await expect(field(page, 'Inches')).toHaveValue('1');
+    await expect(field(page, 'Meters')).toHaveValue('0.0254');
+    await expect(field(page, 'Nanometers')).toHaveValue('25400000');
+    expect(await values()).toEqual(shown);
   });
 });
 

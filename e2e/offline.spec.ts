@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
-import { valueToString } from '../src/engine';
 import { fakeRates } from './fake_rate_service';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -90,8 +89,8 @@ test.describe('offline', () => {
     await page.goto('/conversions/currencies');
     await expect(page.getByText('Last update: 3/5/2024')).toBeVisible();
     await field(page, 'Euro').fill('2');
-    await expect(field(page, 'US Dollar')).toHaveValue(valueToString(2 * 1.2345, 10, true));
-    await expect(field(page, 'British Pound')).toHaveValue('1.6');
+    await expect(field(page, 'US Dollar')).toHaveValue('2.47');
+    await expect(field(page, 'British Pound')).toHaveValue('1.60');
   });
 
   test('every route\'s code is kept once the page has been idle, and no rate answer ever is', async ({ page, context }) => {

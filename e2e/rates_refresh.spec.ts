@@ -1,5 +1,4 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { valueToString } from '../src/engine';
 import { fakeRates } from './fake_rate_service';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -23,7 +22,7 @@ test.describe('the rates on request', () => {
     // The fake quotes rates observed on 2024-06-14, fetched today.
     await expect(page.getByText('Last update: today · Rates of 6/14/2024')).toBeVisible();
     await field(page, 'Euro').fill('2');
-    await expect(field(page, 'US Dollar')).toHaveValue(valueToString(2 * fakeRates.get('USD')!, 10, true));
+    await expect(field(page, 'US Dollar')).toHaveValue((2 * fakeRates.get('USD')!).toFixed(2));
 
     let asked = 0;
     await page.route('**/service/data/EXR/**', async (route) => {
@@ -33,7 +32,7 @@ test.describe('the rates on request', () => {
     await page.getByRole('button', { name: 'Refresh', exact: true }).click();
     await expect(page.getByText('Rates updated')).toBeVisible();
     expect(asked).toBe(1);
-    await expect(field(page, 'US Dollar')).toHaveValue('3');
+    await expect(field(page, 'US Dollar')).toHaveValue('3.00');
     await expect(field(page, 'Euro')).toHaveValue('2');
     await expect(page.getByText('Last update: today · Rates of 6/17/2024')).toBeVisible();
 
@@ -42,7 +41,7 @@ test.describe('the rates on request', () => {
     await expect(page.getByText('Last update: today · Rates of 6/17/2024')).toBeVisible();
     expect(asked).toBe(1);
     await field(page, 'Euro').fill('4');
-    await expect(field(page, 'US Dollar')).toHaveValue('6');
+    await expect(field(page, 'US Dollar')).toHaveValue('6.00');
   });
 
   test('while asking the page shows the progress indicator; a failure keeps the table and says so', async ({ page }) => {

@@ -68,7 +68,7 @@ test.describe('copy, link and share', () => {
     await expect(field(page, 'Celsius (Centigrade)')).toHaveValue(celsius);
   });
 
-  test('without a share sheet Share copies the link and says so; a German comma travels as a point', async ({ page }) => {
+  test('without a share sheet Share copies the link and says so; a German comma travels as a point and opens as a comma', async ({ page }) => {
     await page.addInitScript(() => {
       localStorage.setItem('locale', JSON.stringify('de'));
       Object.defineProperty(navigator, 'share', { value: undefined });
@@ -83,7 +83,8 @@ test.describe('copy, link and share', () => {
 
     await page.goto('/home');
     await page.goto(url.href);
-    await expect(field(page, 'Zentimeter')).toHaveValue('2.5');
+    await expect(field(page, 'Zentimeter')).toHaveValue('2,5');
     await expect(field(page, 'Zoll')).toHaveValue(inches);
+    expect(inches).toBe('0,9842519685');
   });
 });

@@ -18,7 +18,7 @@ test.describe('numbers as the keyboard writes them', () => {
     // A second comma is refused like any other malformed number.
     await field(page, 'Meter').fill('1,5,');
     await expect(page.getByText('Fehler: ungültige Zeichen')).toBeVisible();
-    await expect(field(page, 'Zentimeter')).toHaveValue('150');
+    await expect(field(page, 'Zentimeter')).toHaveValue('');
   });
 
   test('English still refuses a comma', async ({ page }) => {

@@ -2,7 +2,7 @@ export { ConversionNode, ConversionType, type ConversionNodeOptions } from './mo
 export { Unit } from './models/unit';
 export { Property, PROPERTYX, type PropertyOptions } from './models/property';
 export { DoubleProperty, type DoublePropertyOptions, type FormatOptions } from './models/double_property';
-export { valueToString, decToBase, baseToDec, getBaseRegExp } from './utils/utils';
+export { valueToString, moneyToString, decToBase, baseToDec, getBaseRegExp } from './utils/utils';
 export { NumeralSystems, NUMERAL_SYSTEMS } from './properties/numeral_systems';
 export { SimpleCustomProperty, type SimpleCustomPropertyOptions } from './properties/simple_custom_property';
 export { Length, LENGTH } from './properties/length';

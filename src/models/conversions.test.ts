@@ -7,7 +7,6 @@ import {
   PROPERTYX,
   SHOE_SIZE,
   TEMPERATURE,
-  valueToString,
 } from '../engine';
 import { httpGet, type HttpGet } from '../platform/http';
 import { MemoryStorage, openPreferences, type Preferences } from '../platform/preferences';
@@ -179,7 +178,7 @@ describe('the daily rate check', () => {
     const { model } = await start({ items: { currenciesRates: json, lastUpdateCurrencies: today } });
     expect(model.currenciesObject.exchangeRates).toEqual(defaultExchangeRates);
     type(model, CURRENCY_PAGE, 'EUR', '2');
-    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('2.2598');
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('2.26');
   });
 
   it('stores neither key when the table does not fit, so the next start asks again', async () => {
@@ -283,7 +282,8 @@ describe('start-up loads', () => {
     expect([model.significantFigures, model.removeTrailingZeros]).toEqual([4, false]);
 
     type(model, CURRENCY_PAGE, 'EUR', '1');
-    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe(valueToString(fakeRates.get('USD') as number, 4, false));
+    // Amounts of money show their minor units whatever the number format.
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('1.08');
     type(model, LENGTH_PAGE, LENGTH.meters, '1');
     expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.meters]: '1', [LENGTH.centimeters]: '100.0' });
   });
@@ -303,12 +303,12 @@ describe('start-up loads', () => {
     await whenTrue(model, () => model.unitDataLists.length > 0);
     type(model, CURRENCY_PAGE, 'EUR', '2');
     const before = texts(model, CURRENCY_PAGE);
-    expect(before.USD).toBe('2.2598');
+    expect(before.USD).toBe('2.26');
     fetched.open();
     await model.loaded;
     expect(texts(model, CURRENCY_PAGE)).toEqual(before);
     type(model, CURRENCY_PAGE, 'EUR', '3');
-    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe(valueToString(3 * (fakeRates.get('USD') as number), 10, true));
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('3.24');
   });
 
   it('notifies for the settings only when some are stored', async () => {
@@ -327,15 +327,15 @@ describe('start-up loads', () => {
 });
 
 describe('the real-number check', () => {
-  // The earlier forms, whose two adjacent digit runs backtrack on a long refused paste.
+  // The plain forms, whose two adjacent digit runs backtrack on a long refused paste.
   const reference = {
-    [VALIDATOR.rational]: /^([+-]?\d+)\.?(\d*)(e[+-]?\d+)?$/,
-    [VALIDATOR.rationalNonNegative]: /^(\+?\d+)\.?(\d*)(e[+-]?\d+)?$/,
+    [VALIDATOR.rational]: /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/,
+    [VALIDATOR.rationalNonNegative]: /^\+?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/,
   };
 
   it('accepts exactly the texts of the backtracking form, over every short text', () => {
     // One digit stands for all, as "E" does for every character no pattern takes.
-    const alphabet = ['7', '.', 'e', 'E', '+', '-'];
+    const alphabet = ['7', '.', 'e', 'E', '+', '-', 'x'];
     const differences: string[] = [];
     let checked = 0;
     let level = [''];
@@ -349,7 +349,7 @@ describe('the real-number check', () => {
       }
       level = level.flatMap((text) => alphabet.map((c) => text + c));
     }
-    expect(checked).toBe((6 ** 8 - 1) / 5 - 1);
+    expect(checked).toBe((7 ** 8 - 1) / 6 - 1);
     expect(differences).toEqual([]);
   }, 30_000);
 
@@ -366,6 +366,10 @@ describe('typed text', () => {
     ['an exponent', LENGTH_PAGE, LENGTH.meters, '1e3', LENGTH.kilometers, '1'],
     ['a plus sign', LENGTH_PAGE, LENGTH.meters, '+2', LENGTH.centimeters, '200'],
     ['a trailing point', LENGTH_PAGE, LENGTH.meters, '12.', LENGTH.centimeters, '1200'],
+    ['a leading point', LENGTH_PAGE, LENGTH.meters, '.5', LENGTH.centimeters, '50'],
+    ['an upper-case exponent', LENGTH_PAGE, LENGTH.meters, '1E3', LENGTH.kilometers, '1'],
+    ['blanks around a pasted number', LENGTH_PAGE, LENGTH.meters, ' \t2.5 ', LENGTH.centimeters, '250'],
+    ['a signed leading point with an exponent', TEMPERATURE_PAGE, TEMPERATURE.celsius, '-.1E2', TEMPERATURE.fahrenheit, '14'],
     ['trailing zeros, kept as typed', LENGTH_PAGE, LENGTH.meters, '1.50', LENGTH.centimeters, '150'],
     ['lower-case hexadecimal', NUMERAL_PAGE, NUMERAL_SYSTEMS.hexadecimal, 'ff', NUMERAL_SYSTEMS.decimal, '255'],
     ['binary digits', NUMERAL_PAGE, NUMERAL_SYSTEMS.binary, '101', NUMERAL_SYSTEMS.octal, '5'],
@@ -383,24 +387,38 @@ describe('typed text', () => {
   it.each([
     ['a minus sign in Kelvin', TEMPERATURE_PAGE, TEMPERATURE.kelvin, '-5'],
     ['a minus sign in a length', LENGTH_PAGE, LENGTH.meters, '-5'],
-    ['an upper-case exponent', LENGTH_PAGE, LENGTH.meters, '1E3'],
-    ['a leading point', LENGTH_PAGE, LENGTH.meters, '.5'],
+    ['a minus sign before a leading point', LENGTH_PAGE, LENGTH.meters, '-.5'],
     ['a comma', LENGTH_PAGE, LENGTH.meters, '1,5'],
+    ['a lone point', LENGTH_PAGE, LENGTH.meters, '.'],
+    ['a blank inside a number', LENGTH_PAGE, LENGTH.meters, '1 5'],
+    ['letters after a number', LENGTH_PAGE, LENGTH.meters, '12abc'],
     ['a lone sign', TEMPERATURE_PAGE, TEMPERATURE.celsius, '-'],
     ['hexadecimal digits in the decimal field', NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal, 'ff'],
     ['hexadecimal digits in the octal field', NUMERAL_PAGE, NUMERAL_SYSTEMS.octal, 'ff'],
     ['the digit 2 in the binary field', NUMERAL_PAGE, NUMERAL_SYSTEMS.binary, '102'],
-  ])('rejects %s, leaving the other fields as they were', async (_, page, unit, text) => {
-    const { model, notifications } = await start();
-    const first = model.unitDataLists[page][0];
+  ])('rejects %s, emptying the other fields until the text reads again', async (_, page, unit, text) => {
+    const { model } = await start();
     const accepted = page === NUMERAL_PAGE ? '7' : '1';
-    model.onTextChanged(first, accepted, page);
-    const before = texts(model, page);
-    const notified = notifications();
+    type(model, page, unit, accepted);
+    const shown = texts(model, page);
     type(model, page, unit, text);
     expect(field(model, page, unit).tec.text).toBe(text);
-    expect(texts(model, page)).toEqual({ ...before, [unit]: text });
-    expect(notifications()).toBe(notified);
+    expect(field(model, page, unit).hasInputError('en')).toBe(true);
+    // Nothing is left over from the earlier text: no field, no value, no link to share.
+    const empty = Object.fromEntries(Object.keys(shown).map((name) => [name, '']));
+    expect(texts(model, page)).toEqual({ ...empty, [unit]: text });
+    expect(model.unitDataLists[page].every((unitData) => unitData.unit.value === undefined)).toBe(true);
+    expect(model.lastTyped(page)).toBeUndefined();
+    type(model, page, unit, accepted);
+    expect(texts(model, page)).toEqual(shown);
+  });
+
+  it('reads blanks alone as an empty field, with no error', async () => {
+    const { model } = await start();
+    type(model, LENGTH_PAGE, LENGTH.meters, '1');
+    type(model, LENGTH_PAGE, LENGTH.meters, '  ');
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.meters]: '  ', [LENGTH.centimeters]: '' });
+    expect(field(model, LENGTH_PAGE, LENGTH.meters).hasInputError('en')).toBe(false);
   });
 
   it.each([
@@ -409,13 +427,41 @@ describe('typed text', () => {
     ['a comma in a digit field, even in German', 'de', NUMERAL_SYSTEMS.decimal, '1,5', undefined],
     ['a comma in English', 'en', LENGTH.meters, '1,5', undefined],
     ['Arabic-Indic digits in English', 'en', LENGTH.meters, '١٫٥', undefined],
-  ])('reads %s as typed there, keeping the text', async (_, language, unit, text, centimeters) => {
+  ])('reads %s as typed there, keeping the text', async (_, language, unit, text, result) => {
     const { model } = await start();
     const page = unit === NUMERAL_SYSTEMS.decimal ? NUMERAL_PAGE : LENGTH_PAGE;
     const other = page === NUMERAL_PAGE ? NUMERAL_SYSTEMS.binary : LENGTH.centimeters;
     model.onTextChanged(field(model, page, unit), text, page, language);
     expect(field(model, page, unit).tec.text).toBe(text);
-    expect(field(model, page, other).tec.text).toBe(centimeters ?? '');
+    expect(field(model, page, other).tec.text).toBe(result ?? '');
+  });
+
+  it.each([
+    ['en', '1.5', '59.05511811', '0.0015'],
+    ['de', '1,5', '59,05511811', '0,0015'],
+    ['ja', '1.5', '59.05511811', '0.0015'],
+  ])('writes the results in the number format of %s', async (language, typed, inches, kilometers) => {
+    const { model } = await start();
+    model.onTextChanged(field(model, LENGTH_PAGE, LENGTH.meters), typed, LENGTH_PAGE, language);
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.meters]: typed, [LENGTH.inches]: inches, [LENGTH.kilometers]: kilometers });
+  });
+
+  it('writes every shown result again in a new language, keeping the typed texts and the digit fields', async () => {
+    const { model, notifications } = await start();
+    model.onTextChanged(field(model, LENGTH_PAGE, LENGTH.meters), '2.5', LENGTH_PAGE, 'en');
+    model.onTextChanged(field(model, NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal), '10', NUMERAL_PAGE, 'en');
+    const notified = notifications();
+    model.setLanguage('fr');
+    expect(notifications()).toBe(notified + 1);
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.meters]: '2.5', [LENGTH.inches]: '98,42519685', [LENGTH.kilometers]: '0,0025' });
+    expect(texts(model, NUMERAL_PAGE)).toEqual({
+      [NUMERAL_SYSTEMS.decimal]: '10',
+      [NUMERAL_SYSTEMS.hexadecimal]: 'A',
+      [NUMERAL_SYSTEMS.octal]: '12',
+      [NUMERAL_SYSTEMS.binary]: '1010',
+    });
+    model.setLanguage('fr');
+    expect(notifications()).toBe(notified + 1);
   });
 
   it('leaves fields whose text did not change untouched', async () => {
@@ -627,8 +673,8 @@ describe('currency tables with other codes than the built-in one', () => {
         expect(page.every((other) => other.tec.text !== '')).toBe(true);
       }
       type(model, CURRENCY_PAGE, 'EUR', '2');
-      expect(texts(model, CURRENCY_PAGE)).toMatchObject({ EUR: '2', GBP: rates === fewer ? '1.8' : '1.71206' });
-      if (rates === more) expect(texts(model, CURRENCY_PAGE).XAU).toBe('0.001');
+      expect(texts(model, CURRENCY_PAGE)).toMatchObject({ EUR: '2', GBP: rates === fewer ? '1.80' : '1.71' });
+      if (rates === more) expect(texts(model, CURRENCY_PAGE).XAU).toBe('0.00100');
     }
   });
 
@@ -660,14 +706,15 @@ describe('currency tables with other codes than the built-in one', () => {
     expect(field(model, CURRENCY_PAGE, 'EUR')).toBe(euro);
     expect(euro.tec.text).toBe('3');
     type(model, CURRENCY_PAGE, 'EUR', '4');
-    expect(texts(model, CURRENCY_PAGE)).toEqual({ EUR: '4', GBP: '3.6' });
+    expect(texts(model, CURRENCY_PAGE)).toEqual({ EUR: '4', GBP: '3.60' });
   });
 });
 
 describe('clear-all and undo', () => {
-  it('empties the page and restores the full-precision values once', async () => {
+  it('empties the page and restores exactly the texts it showed, once', async () => {
     const { model, notifications } = await start();
-    type(model, LENGTH_PAGE, LENGTH.meters, '1');
+    type(model, LENGTH_PAGE, LENGTH.inches, '1');
+    const shown = texts(model, LENGTH_PAGE);
     const values = model.unitDataLists[LENGTH_PAGE].map((unitData) => unitData.unit.value);
     expect(model.shouldShowSnackbar(LENGTH_PAGE)).toBe(true);
 
@@ -677,14 +724,13 @@ describe('clear-all and undo', () => {
     expect(model.savedPage).toBe(LENGTH_PAGE);
 
     model.undoClearOperation();
-    expect(texts(model, LENGTH_PAGE)).toMatchObject({
-      [LENGTH.meters]: '1.0',
-      [LENGTH.centimeters]: '100.0',
-      [LENGTH.inches]: '39.37007874015748',
-      [LENGTH.picometers]: '1000000000000.0',
-    });
+    expect(texts(model, LENGTH_PAGE)).toEqual(shown);
+    expect(shown).toMatchObject({ [LENGTH.inches]: '1', [LENGTH.meters]: '0.0254', [LENGTH.feet]: '0.08333333333', [LENGTH.nanometers]: '25400000' });
     expect(model.unitDataLists[LENGTH_PAGE].map((unitData) => unitData.unit.value)).toEqual(values);
     expect([model.savedValues, model.savedPage]).toEqual([undefined, undefined]);
+    // The restored results follow a new number format from the field they came from.
+    model.setSignificantFigures(3);
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.inches]: '1', [LENGTH.feet]: '0.0833' });
 
     type(model, LENGTH_PAGE, LENGTH.meters, '');
     const notified = notifications();
@@ -708,15 +754,36 @@ describe('clear-all and undo', () => {
     model.clearAllValues(TEMPERATURE_PAGE);
     type(model, LENGTH_PAGE, LENGTH.meters, '3');
     model.undoClearOperation();
-    expect(texts(model, TEMPERATURE_PAGE)).toMatchObject({ [TEMPERATURE.fahrenheit]: '212.0', [TEMPERATURE.celsius]: '100.0' });
+    expect(texts(model, TEMPERATURE_PAGE)).toMatchObject({ [TEMPERATURE.fahrenheit]: '212', [TEMPERATURE.celsius]: '100' });
     expect(texts(model, LENGTH_PAGE)[LENGTH.meters]).toBe('3');
   });
 
-  it('clears a rejected text with nothing converted and has nothing to restore', async () => {
+  it('clears a rejected text and brings it back as it was, with its error', async () => {
     const { model } = await start();
+    type(model, LENGTH_PAGE, LENGTH.meters, '2');
     type(model, LENGTH_PAGE, LENGTH.meters, '-');
     expect(model.shouldShowSnackbar(LENGTH_PAGE)).toBe(true);
     model.clearAllValues(LENGTH_PAGE);
+    expect(Object.values(texts(model, LENGTH_PAGE)).every((text) => text === '')).toBe(true);
+    model.undoClearOperation();
+    expect(Object.values(texts(model, LENGTH_PAGE)).filter((text) => text !== '')).toEqual(['-']);
+    expect(field(model, LENGTH_PAGE, LENGTH.meters).hasInputError('en')).toBe(true);
+  });
+
+  it('restores the texts in the number format they were shown in', async () => {
+    const { model } = await start();
+    model.onTextChanged(field(model, LENGTH_PAGE, LENGTH.meters), '0,5', LENGTH_PAGE, 'de');
+    model.clearAllValues(LENGTH_PAGE);
+    model.undoClearOperation();
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.meters]: '0,5', [LENGTH.inches]: '19,68503937' });
+  });
+
+  it('restores nothing once the fields have been built anew', async () => {
+    const { model } = await start();
+    type(model, LENGTH_PAGE, LENGTH.meters, '2');
+    model.clearAllValues(LENGTH_PAGE);
+    const count = model.unitDataLists[LENGTH_PAGE].length;
+    await model.saveOrderUnits([1, 0, ...Array.from({ length: count - 2 }, (_, i) => i + 2)], LENGTH_PAGE);
     model.undoClearOperation();
     expect(Object.values(texts(model, LENGTH_PAGE)).every((text) => text === '')).toBe(true);
   });
@@ -800,7 +867,7 @@ describe('refreshing the rates on request', () => {
     expect(service.requests).toHaveLength(0);
     expect(model.ratesDate).toEqual(new Date(2024, 5, 12));
     type(model, CURRENCY_PAGE, 'EUR', '2');
-    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe(valueToString(2 * (storedRates.get('USD') as number), 10, true));
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('4.52');
     service.date = '2024-06-13';
     const refreshing = model.refreshCurrencies();
     expect(model.isCurrenciesLoading).toBe(true);
@@ -808,7 +875,7 @@ describe('refreshing the rates on request', () => {
     expect(model.isCurrenciesLoading).toBe(false);
     expect(service.requests).toHaveLength(1);
     expect(field(model, CURRENCY_PAGE, 'EUR').tec.text).toBe('2');
-    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe(valueToString(2 * (fakeRates.get('USD') as number), 10, true));
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('2.16');
     expect(model.ratesDate).toEqual(new Date(2024, 5, 13));
     expect(storage.toRecord()).toMatchObject({
       lastUpdateCurrencies: JSON.stringify(today),

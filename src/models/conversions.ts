@@ -28,12 +28,11 @@ import {
 import { httpGet, type HttpGet } from '../platform/http';
 import { sharedPreferences, type Preferences, type PreferencesOpener } from '../platform/preferences';
 import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currencies_object';
-import { doubleToString } from '../rates/double_text';
 import { formatLocalDate, parseLocalDate } from '../rates/local_date';
 import { ChangeNotifier } from './change_notifier';
 import { readOrder, reorder, writeOrder } from './order_list';
 import { TextController } from './text_controller';
-import { normaliseTypedNumber } from './typed_number';
+import { localiseNumber, normaliseTypedNumber } from './typed_number';
 
 /** Which characters a unit field accepts. */
 export const VALIDATOR = {
@@ -49,15 +48,17 @@ export type VALIDATOR = (typeof VALIDATOR)[keyof typeof VALIDATOR];
 // Each matches a whole text; none has the global flag, so `test` keeps no state. The digit
 // patterns are the engine's own, so a numeral field accepts exactly what its base converts.
 // In the real-number patterns each run of digits can be matched in one way only (the point
-// and the "e" separate them), so a refused text costs time linear in its length; a form
-// with two adjacent digit runs ("\d+\.?\d*") tries every split of a long paste.
+// and the "e" separate them, and the two forms of the mantissa differ in their first
+// character), so a refused text costs time linear in its length; a form with two adjacent
+// digit runs ("\d+\.?\d*") tries every split of a long paste. A number may start with its
+// point (".5") and write its exponent with either "e", as calculators and spreadsheets do.
 const validatorPatterns: Readonly<Record<VALIDATOR, RegExp>> = {
   binary: getBaseRegExp(2),
   decimal: getBaseRegExp(10),
   octal: getBaseRegExp(8),
   hexadecimal: getBaseRegExp(16),
-  rational: /^[+-]?\d+(?:\.\d*)?(?:e[+-]?\d+)?$/,
-  rationalNonNegative: /^\+?\d+(?:\.\d*)?(?:e[+-]?\d+)?$/,
+  rational: /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/,
+  rationalNonNegative: /^\+?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/,
 };
 
 /** Whether a field of `validator` accepts the non-empty `text` as a value to convert. */
@@ -121,14 +122,21 @@ export class UnitData {
     return acceptsText(this.validator, this.readableText(text, language));
   }
 
+  /** `text` in the plain form (a point, ASCII digits) as this field shows it in `language`. */
+  shownText(text: string, language: string): string {
+    return this.property === PROPERTYX.numeralSystems ? text : localiseNumber(text, language);
+  }
+
   /**
    * Whether the field shows an input error for its text as typed in `language`: only a
    * text the user typed is checked. A computed result ("Infinity", a negative kelvin or
    * shoe size) is never bad input.
    */
   hasInputError(language: string): boolean {
-    const text = this.tec.text;
-    return this.tec.typed && text !== '' && !this.accepts(text, language);
+    if (!this.tec.typed) return false;
+    // Blanks alone read as an empty field.
+    const readable = this.readableText(this.tec.text, language);
+    return readable !== '' && !acceptsText(this.validator, readable);
   }
 }
 
@@ -200,6 +208,12 @@ export const currencySymbols: ReadonlyMap<string, string> = new Map([
   ['MAD', 'د.م. 🇲🇦'],
 ]);
 
+/** What one field showed when its page was cleared: the text, and whether the user had typed it. */
+interface SavedText {
+  text: string;
+  typed: boolean;
+}
+
 export interface ConversionsOptions {
   openPreferences?: PreferencesOpener;
   /** The clock that says which day it is. */
@@ -217,6 +231,11 @@ export class Conversions extends ChangeNotifier {
   private _unitDataLists: UnitData[][] = [];
   private _savedValues: (number | undefined)[] | (string | undefined)[] | undefined;
   private _savedPage: number | undefined;
+  /** The texts the cleared page showed, in display order, and the field and value they came from. */
+  private _savedTexts: SavedText[] | undefined;
+  private _savedSource: { unitData: UnitData; value: number | string } | undefined;
+  /** The interface language, whose number format the results are written in. */
+  private _language = 'en';
   private _selectedUnit: UnitData | undefined;
   /** Per page, the field and value its shown results were converted from, to convert again after a format or rate change. */
   private readonly _sources = new Map<number, { unitData: UnitData; value: number | string }>();
@@ -340,7 +359,7 @@ export class Conversions extends ChangeNotifier {
    * refreshes the page, a rejected one changes nothing else, and an empty one empties
    * the page.
    */
-  onTextChanged(unitData: UnitData, text: string, page: number, language = 'en'): void {
+  onTextChanged(unitData: UnitData, text: string, page: number, language = this._language): void {
     if (!hasUnit(this._propertyList[page], unitData.unit.name)) {
       // A position no unit of the page fills (or a currency the table no longer has).
       unitData.tec.text = '';
@@ -349,9 +368,11 @@ export class Conversions extends ChangeNotifier {
     // The field has usually reported the edit itself already; either way the text is typed.
     const tec = unitData.tec;
     tec.setEditingValue(text, text === tec.text ? tec.selection : { start: text.length, end: text.length });
+    this.setLanguage(language);
     const readable = unitData.readableText(text, language);
-    if (readable !== '' && !acceptsText(unitData.validator, readable)) return;
-    if (readable === '') this.convert(unitData, undefined, page);
+    // A refused text converts nothing: the other fields empty rather than show the result of an
+    // earlier text beside it. The field keeps what was typed.
+    if (readable === '' || !acceptsText(unitData.validator, readable)) this.convert(unitData, undefined, page);
     else if (unitData.property === PROPERTYX.numeralSystems) this.convert(unitData, readable, page);
     else this.convert(unitData, Number(readable), page);
   }
@@ -379,6 +400,19 @@ export class Conversions extends ChangeNotifier {
     if (value === undefined) this._sources.delete(page);
     else this._sources.set(page, { unitData, value });
     this._refreshCurrentUnitDataList(page);
+    this.notifyListeners();
+  }
+
+  /**
+   * Writes every result in the number format of the interface `language` (a language code)
+   * from now on, at once on every page that shows results; the fields typed in keep their
+   * texts.
+   */
+  setLanguage(language: string): void {
+    if (language === this._language) return;
+    this._language = language;
+    if (this._sources.size === 0) return;
+    for (const page of this._sources.keys()) this._convertAgain(page);
     this.notifyListeners();
   }
 
@@ -451,6 +485,8 @@ export class Conversions extends ChangeNotifier {
         ? list.map((unitData) => unitData.unit.stringValue)
         : list.map((unitData) => unitData.unit.value);
     this._savedPage = page;
+    this._savedTexts = list.map(({ tec }) => ({ text: tec.text, typed: tec.typed }));
+    this._savedSource = this._sources.get(page);
     this.convert(first, undefined, page);
     first.tec.text = '';
   }
@@ -461,27 +497,35 @@ export class Conversions extends ChangeNotifier {
     return first !== undefined && first.tec.text !== '';
   }
 
-  /** Restores the values of the last clear-all on its page, once. */
+  /**
+   * Restores the last clear-all on its page, once: every field shows again exactly the text
+   * it showed, and the page's results are those of the field they came from, so that a new
+   * number format or rate table converts them again.
+   */
   undoClearOperation(): void {
-    const values = this._savedValues;
+    const texts = this._savedTexts;
     const page = this._savedPage;
-    if (values === undefined || page === undefined) return;
+    if (texts === undefined || page === undefined) return;
     const list = this._unitDataLists[page];
-    const kind = typeof values[0];
-    list.forEach((unitData, i) => {
-      const value = values[i];
-      if (kind === 'number') {
-        unitData.unit.value = value as number | undefined;
-        // The full-precision plain form, not the formatted one.
-        unitData.tec.text = typeof value === 'number' ? doubleToString(value) : '';
-      } else if (kind === 'string') {
-        unitData.unit.stringValue = value as string | undefined;
-        unitData.tec.text = typeof value === 'string' ? value : '';
+    const source = this._savedSource;
+    // The fields may have been built anew since (a new unit order): then there is nothing to restore.
+    if (list.length === texts.length && (source === undefined || list.includes(source.unitData))) {
+      if (source !== undefined) {
+        this._sources.set(page, source);
+        this._convertAgain(page);
+        this._selectedUnit = source.unitData;
       }
-    });
-    this.notifyListeners();
+      list.forEach(({ tec }, i) => {
+        const { text, typed } = texts[i];
+        if (typed) tec.setEditingValue(text, { start: text.length, end: text.length });
+        else tec.text = text;
+      });
+      this.notifyListeners();
+    }
     this._savedPage = undefined;
     this._savedValues = undefined;
+    this._savedTexts = undefined;
+    this._savedSource = undefined;
   }
 
   /** Rebuilds every property, dropping their values; fields keep their texts. */
@@ -576,7 +620,9 @@ export class Conversions extends ChangeNotifier {
       }
       // Either kind of property takes its own names; the union's signature needs one type.
       unitData.unit = property.getUnit(unitData.unit.name as NUMERAL_SYSTEMS);
-      if (unitData !== keep) unitData.tec.text = unitData.unit.stringValue ?? '';
+      if (unitData === keep) continue;
+      const result = unitData.unit.stringValue;
+      unitData.tec.text = result === undefined ? '' : unitData.shownText(result, this._language);
     }
   }
 

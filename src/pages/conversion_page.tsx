@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { NavigationType, useLocation, useNavigate, useNavigationType, useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
 import type { Conversions, UnitData } from '../models/conversions';
@@ -125,6 +125,8 @@ export function ConversionPage({ page }: { page: number }) {
   useEffect(() => {
     if (ready && !allCards) startTransition(() => setAllCards(true));
   }, [ready, allCards]);
+  // Results are written in the interface language's number format, from the first frame on.
+  useLayoutEffect(() => conversions.setLanguage(locale.language), [conversions, locale.language]);
   const onTextChanged = useCallback(
     (unitData: UnitData, text: string) => conversions.onTextChanged(unitData, text, page, locale.language),
     [conversions, page, locale.language],

@@ -3,7 +3,9 @@
  * page with Meters 2 and every other field converted. The parameter is the unit's own key:
  * its identifier after the property ("LENGTH.meters" → "meters"), a currency's ISO code.
  */
-import type { UnitData } from '../models/conversions';
+import { PROPERTYX } from '../engine';
+import { acceptsText, type UnitData } from '../models/conversions';
+import { normaliseAnyNumber } from '../models/typed_number';
 import { conversionPath } from './app_routes';
 
 /** The key a unit goes by in a link. */
@@ -30,9 +32,11 @@ export function conversionLink(baseUrl: string, page: number, unitData: UnitData
 
 /**
  * What the query of a conversion page's address asks for: the field and text to open with,
- * `undefined` for an address without a query. A query whose first key is no unit of the
- * page, or whose value the field refuses (read in `language`), asks for an empty page
- * (`text` empty, `unitData` the page's first field).
+ * `undefined` for an address without a query. The value may be written with a point or in
+ * any language's number format (a decimal comma, Arabic-Indic digits); the field shows it in
+ * the number format of `language`. A query whose first key is no unit of the page, or whose
+ * value the field refuses, asks for an empty page (`text` empty, `unitData` the page's first
+ * field).
  */
 export function readConversionLink(
   search: string,
@@ -45,5 +49,6 @@ export function readConversionLink(
   const unitData = units.find((d) => d.property !== undefined && unitKey(d.unit.name) === key);
   const text = value.trim();
   if (unitData === undefined || text === '') return { unitData: units[0], text: '' };
-  return unitData.accepts(text, language) ? { unitData, text: unitData.readableText(text, language) } : { unitData: units[0], text: '' };
+  const plain = unitData.property === PROPERTYX.numeralSystems ? text : normaliseAnyNumber(text);
+  return acceptsText(unitData.validator, plain) ? { unitData, text: unitData.shownText(plain, language) } : { unitData: units[0], text: '' };
 }

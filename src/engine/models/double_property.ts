@@ -35,7 +35,12 @@ export class DoubleProperty<K extends string> extends Property<K, number> {
       const nodeValue = this._nodeList[i].value!;
       const record = this.unitList[i];
       record.value = nodeValue;
-      record.stringValue = valueToString(nodeValue, this.significantFigures, this.removeTrailingZeros);
+      record.stringValue = this._format(record.name, nodeValue);
     }
+  }
+
+  /** The display text of `value` in `unit`. */
+  protected _format(_unit: K, value: number): string {
+    return valueToString(value, this.significantFigures, this.removeTrailingZeros);
   }
 }

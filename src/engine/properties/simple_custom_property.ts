@@ -1,6 +1,25 @@
 import { ConversionNode } from '../models/conversion_node';
 import { DoubleProperty, type FormatOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
+import { moneyToString, valueToString } from '../utils/utils';
+
+const minorDigitsByCode = new Map<string, number | undefined>();
+
+/**
+ * The decimals of `code`'s minor unit as the platform's currency data knows them (2 for most,
+ * 0 for the yen); absent for a code that is no currency code.
+ */
+export function minorDigitsOf(code: string): number | undefined {
+  if (minorDigitsByCode.has(code)) return minorDigitsByCode.get(code);
+  let digits: number | undefined;
+  try {
+    digits = new Intl.NumberFormat('en', { style: 'currency', currency: code }).resolvedOptions().maximumFractionDigits;
+  } catch {
+    // Not a well-formed code: the amount is formatted as any other real value.
+  }
+  minorDigitsByCode.set(code, digits);
+  return digits;
+}
 
 export interface SimpleCustomPropertyOptions extends FormatOptions {
   /** How many of each unit make one base unit; the first unit with ratio exactly 1 is the base. */
@@ -8,7 +27,7 @@ export interface SimpleCustomPropertyOptions extends FormatOptions {
   mapSymbols: ReadonlyMap<string, string>;
 }
 
-/** A property built at run time from a ratio map (the currencies). */
+/** A property built at run time from a ratio map (the currencies), showing amounts of money with their minor units. */
 export class SimpleCustomProperty extends DoubleProperty<string> {
   constructor({ mapRatios, mapSymbols, significantFigures, removeTrailingZeros }: SimpleCustomPropertyOptions) {
     super({
@@ -18,6 +37,13 @@ export class SimpleCustomProperty extends DoubleProperty<string> {
       significantFigures,
       removeTrailingZeros,
     });
+  }
+
+  protected override _format(unit: string, value: number): string {
+    const minorDigits = minorDigitsOf(unit);
+    return minorDigits === undefined
+      ? valueToString(value, this.significantFigures, this.removeTrailingZeros)
+      : moneyToString(value, minorDigits, this.significantFigures, this.removeTrailingZeros);
   }
 
   private static _convertMapToConversionTree(mapRatios: ReadonlyMap<string, number>): ConversionNode<string> {

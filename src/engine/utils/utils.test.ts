@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { baseToDec, decToBase, getBaseRegExp, valueToString } from './utils';
+import { baseToDec, decToBase, getBaseRegExp, moneyToString, valueToString } from './utils';
 
 describe('valueToString', () => {
   it.each([
@@ -38,6 +38,31 @@ describe('valueToString', () => {
     for (const figures of [0, 22, -1]) {
       expect(() => valueToString(1, figures, true)).toThrow(RangeError);
     }
+  });
+});
+
+describe('moneyToString', () => {
+  it.each([
+    [2.1745999, 2, '2.17'],
+    [1.5, 2, '1.50'],
+    [0, 2, '0.00'],
+    [0, 0, '0'],
+    [326.48, 0, '326'],
+    [1.5, 0, '1.50'],
+    [0.5, 2, '0.500'],
+    [0.00123456, 2, '0.00123'],
+    [0.0000570384, 2, '0.0000570'],
+    [0.0009996, 2, '0.001000'],
+    [0.0571, 3, '0.0571'],
+    [99.999, 2, '100.00'],
+    [1234567.891, 2, '1234567.89'],
+    [999999999999999, 2, '999999999999999.00'],
+    // A quadrillion and more, or amounts with no digits in their first twenty decimals, take the plain format.
+    [1e15, 2, '1e+15'],
+    [2.5e-22, 2, '2.5e-22'],
+    [Infinity, 2, 'Infinity'],
+  ])('writes %d with %d minor digits as %s', (value, minor, text) => {
+    expect(moneyToString(value, minor, 10, true)).toBe(text);
   });
 });
 

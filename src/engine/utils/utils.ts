@@ -20,6 +20,21 @@ export function valueToString(value: number, significantFigures: number, removeT
   return e < 0 ? mantissa : mantissa + text.slice(e);
 }
 
+/**
+ * The display text of an amount of money with `minorDigits` decimals, the currency's minor
+ * unit ("1.50", "150" for yen), and more where an amount needs them to keep three significant
+ * figures ("0.00123", "0.500"). Amounts of a quadrillion or more, whose last digits would be
+ * the floating point's noise, and those too small for a plain decimal text take
+ * `valueToString` with `significantFigures` and `removeTrailingZeros`.
+ */
+export function moneyToString(value: number, minorDigits: number, significantFigures: number, removeTrailingZeros: boolean): string {
+  const size = Math.abs(value);
+  if (!Number.isFinite(value) || size >= 1e15) return valueToString(value, significantFigures, removeTrailingZeros);
+  const decimals = size === 0 ? minorDigits : Math.max(minorDigits, 2 - Math.floor(Math.log10(size)));
+  if (decimals > 20) return valueToString(value, Math.min(3, significantFigures), removeTrailingZeros);
+  return value.toFixed(decimals);
+}
+
 const binaryPattern = /^[0-1]+$/;
 const octalPattern = /^[0-7]+$/;
 const hexadecimalPattern = /^[0-9A-Fa-f]+$/;
