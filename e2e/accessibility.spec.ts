@@ -98,7 +98,7 @@ function focusMarkContrast(page: Page): Promise<number> {
     const style = getComputedStyle(focused);
     let mark: string | undefined;
     if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 1) mark = style.outlineColor;
-    const field = focused.closest('.MuiInputBase-root');
+    const field = focused.closest('.unit-line, .MuiInputBase-root');
     if (mark === undefined && field !== null) {
       const underline = getComputedStyle(field, '::after');
       if (underline.transform === 'none' || underline.transform.startsWith('matrix(1')) mark = underline.borderBottomColor;

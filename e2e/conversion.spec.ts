@@ -49,8 +49,8 @@ test.describe('conversion page', () => {
     const covered = () =>
       page.locator('main label').evaluateAll((labels) =>
         labels.some((label) => {
-          const cell = label.closest('.MuiCard-root')!.parentElement!;
-          const others = [cell.querySelector('button'), cell.querySelector(':scope > .MuiCard-root + .MuiCard-root')];
+          const cell = label.closest('.unit-cell')!;
+          const others = [cell.querySelector('button'), cell.querySelector(':scope > .unit-badge')];
           const box = label.getBoundingClientRect();
           return others.some((other) => {
             const b = other?.getBoundingClientRect();
@@ -212,13 +212,13 @@ test.describe('right to left', () => {
       // Laid out left to right, the minus first, and still at the right-hand start of the field.
       expect(await input.evaluate((e) => [getComputedStyle(e).direction, getComputedStyle(e).textAlign])).toEqual(['ltr', 'right']);
     }
-    const [degree, letter] = await charLefts(page, '.MuiCard-root[aria-hidden] div:text-is("°F")', [0, 1]);
+    const [degree, letter] = await charLefts(page, '.unit-badge div:text-is("°F")', [0, 1]);
     expect(degree).toBeLessThan(letter);
 
     await page.goto('/conversions/currencies');
     // "A$ 🇦🇺" and "€ 🇪🇺" both show the sign, then the flag.
     for (const badge of ['A$ 🇦🇺', '€ 🇪🇺']) {
-      const [sign, flag] = await charLefts(page, `.MuiCard-root[aria-hidden] div:text-is("${badge}")`, [0, -1]);
+      const [sign, flag] = await charLefts(page, `.unit-badge div:text-is("${badge}")`, [0, -1]);
       expect(sign, badge).toBeLessThan(flag);
     }
   });
@@ -243,7 +243,7 @@ test.describe('dark theme', () => {
     test(`${name} cards show the theme's card colour, not a lighter overlay`, async ({ page }) => {
       if (amoled) await page.addInitScript(() => localStorage.setItem('isDarkAmoled', 'true'));
       await page.goto('/conversions/length');
-      const card = page.locator('.MuiCard-root').first();
+      const card = page.locator('.unit-card').first();
       await expect(card).toBeVisible();
       expect(await card.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).backgroundImage])).toEqual([colour, 'none']);
     });

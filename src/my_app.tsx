@@ -20,7 +20,7 @@ import { InterfaceLocaleContext } from './utils/locale_context';
 import { linkManifestOf } from './utils/localized_manifest';
 import { directionOf, parseLocale, resolveLocale } from './utils/locale_resolution';
 import { ModelsProvider, useAppModel, useSelect } from './utils/models_context';
-import { buildTheme } from './utils/theme';
+import { buildTheme, plainThemeVariables } from './utils/theme';
 import { UpdatePrompt } from './utils/update_prompt';
 
 // The error page's code is fetched only when a path needs it.
@@ -208,6 +208,10 @@ function AppRoot() {
   }, [ready, shown, dark, isDarkAmoled]);
 
   const theme = useMemo(() => buildTheme({ dark, isDarkAmoled, direction }), [dark, isDarkAmoled, direction]);
+  useLayoutEffect(() => {
+    const { style } = document.documentElement;
+    for (const [name, value] of Object.entries(plainThemeVariables(theme))) style.setProperty(name, value);
+  }, [theme]);
   if (!ready) return null;
   return (
     <CacheProvider value={shown.styleCache}>

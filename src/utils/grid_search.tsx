@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { fitLabel, labelMaxSize, labelMinSize, type LabelFit } from './grid_label';
-import { Picture } from './picture';
 import { textWidth } from './text_width';
 import { getPropertyUiList } from './property_unit_list';
+import { addRules } from './runtime_rules';
+import './property_grid.css';
 
 export interface SearchGridTileProps {
   isDark: boolean;
@@ -72,65 +71,54 @@ function labelFit(name: string, fontFamily: string): LabelFit {
 /** A little room for the difference between the canvas and the laid-out text. */
 const slack = 1.04;
 
+const labelClasses = new Map<string, string>();
+
 /**
- * The label's type, from the width of its cell (the tile is a size container, `100cqi` its
- * inner width): as large as lets every word and the whole name fit in two lines, between the
- * readable minimum and 18. Where even the minimum is too large, the long word breaks at its
- * hyphenation points; where that is not enough, the browser's own hyphenation and, at the
- * very last, a break anywhere keep the name whole, in as many lines as it takes.
+ * The class of a label's type, from the width of its cell (the tile is a size container,
+ * `100cqi` its inner width): as large as lets every word and the whole name fit in two lines,
+ * between the readable minimum and 18. Where even the minimum is too large, the long word
+ * breaks at its hyphenation points; where that is not enough, the browser's own hyphenation
+ * and, at the very last, a break anywhere keep the name whole, in as many lines as it takes.
+ * Names of the same measure share a class, whose rules are written once.
  */
-function labelSx(fit: LabelFit, fontFamily: string) {
-  const size = (em: number) => `clamp(${labelMinSize}px, calc(100cqi / ${(em * slack).toFixed(3)}), ${labelMaxSize}px)`;
-  return {
-    fontFamily,
-    fontWeight: 400,
-    fontSize: size(fit.wholeEm),
-    lineHeight: 1.25,
-    textAlign: 'center',
-    hyphens: 'none',
-    [`@container (width < ${(fit.wholeEm * slack * labelMinSize).toFixed(1)}px)`]: {
-      fontSize: size(fit.hyphenatedEm),
-      hyphens: 'manual',
-    },
-    [`@container (width < ${(fit.hyphenatedEm * slack * labelMinSize).toFixed(1)}px)`]: {
-      fontSize: `${labelMinSize}px`,
-      hyphens: 'auto',
-      overflowWrap: 'anywhere',
-    },
-  } as const;
+function labelClass(fit: LabelFit): string {
+  const whole = (fit.wholeEm * slack).toFixed(3);
+  const hyphenated = (fit.hyphenatedEm * slack).toFixed(3);
+  const key = `${whole} ${hyphenated}`;
+  let name = labelClasses.get(key);
+  if (name === undefined) {
+    name = `tile-label-${labelClasses.size}`;
+    labelClasses.set(key, name);
+    const size = (em: string) => `clamp(${labelMinSize}px, calc(100cqi / ${em}), ${labelMaxSize}px)`;
+    addRules([
+      `.${name} { font-size: ${size(whole)}; hyphens: none; }`,
+      `@container (width < ${(fit.wholeEm * slack * labelMinSize).toFixed(1)}px) { .${name} { font-size: ${size(hyphenated)}; hyphens: manual; } }`,
+      `@container (width < ${(fit.hyphenatedEm * slack * labelMinSize).toFixed(1)}px) { .${name} { font-size: ${labelMinSize}px; hyphens: auto; overflow-wrap: anywhere; } }`,
+    ]);
+  }
+  return name;
 }
 
-export function SearchGridTile({ isDark, imagePath, name, onTap }: SearchGridTileProps) {
-  const fontFamily = useTheme().typography.fontFamily ?? 'sans-serif';
-  const fit = labelFit(name, fontFamily);
+export function SearchGridTile({ imagePath, name, onTap }: SearchGridTileProps) {
+  const fit = labelFit(name, useTheme().typography.fontFamily ?? 'sans-serif');
+  const src = `/${imagePath}`;
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="property-tile"
       onClick={onTap}
       disabled={onTap === undefined}
-      focusRipple
       // The soft hyphens are for the eye only.
       aria-label={fit.text === name ? undefined : name}
-      sx={{
-        m: '8px',
-        p: '3px',
-        border: 1,
-        borderColor: isDark ? '#FFFFFF' : '#8B93A0',
-        borderRadius: '5px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-        containerType: 'inline-size',
-        '&.Mui-focusVisible': { outline: 2, outlineColor: 'primary.main', outlineStyle: 'solid' },
-      }}
     >
-      <Picture src={`/${imagePath}`} sx={{ width: 40, height: 40 }} />
-      <Box sx={{ height: 8, flexShrink: 0 }} />
-      <Box component="span" sx={labelSx(fit, fontFamily)}>
-        {fit.text}
-      </Box>
-    </ButtonBase>
+      {/* The lossless WebP beside the PNG: the same pixels in fewer bytes, where the browser takes it. */}
+      <picture style={{ display: 'contents' }}>
+        <source type="image/webp" srcSet={src.replace(/\.png$/, '.webp')} />
+        <img src={src} alt="" />
+      </picture>
+      <div className="property-gap" />
+      <span className={labelClass(fit)}>{fit.text}</span>
+    </button>
   );
 }
 
@@ -152,31 +140,30 @@ export function useElementWidth<T extends HTMLElement>(): [(element: T | null) =
 
 const maxCellWidth = 180;
 
-/**
- * As many columns as keep each cell at most 180 wide: one more column past every multiple of
- * 180. Written as container queries, so the first frame already has the right columns.
- */
-const gridColumns: Record<string, string | { gridTemplateColumns: string }> = { gridTemplateColumns: 'repeat(1, minmax(0, 1fr))' };
-for (let columns = 2; columns <= 40; columns++) {
-  gridColumns[`@container (width > ${(columns - 1) * maxCellWidth}px)`] = {
-    gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-  };
+/** As many columns as keep each cell at most 180 wide: one more column past every multiple of 180. */
+let columnsWritten = false;
+function writeColumns(): void {
+  if (columnsWritten) return;
+  columnsWritten = true;
+  const rules: string[] = [];
+  for (let columns = 2; columns <= 40; columns++) {
+    rules.push(`@container (width > ${(columns - 1) * maxCellWidth}px) { .property-grid { grid-template-columns: repeat(${columns}, minmax(0, 1fr)); } }`);
+  }
+  addRules(rules);
 }
-
-const gridSx = { display: 'grid', bgcolor: 'transparent', ...gridColumns };
-const cellSx = { aspectRatio: '1', display: 'grid', minWidth: 0 };
 
 /** Square cells at most 180 wide, filling the width, no spacing. */
 export const PropertyGrid = memo(function PropertyGrid({ cells }: { cells: readonly SearchGridTileProps[] }) {
+  writeColumns();
   return (
-    <Box sx={{ containerType: 'inline-size' }}>
-      <Box role="list" sx={gridSx}>
+    <div className="property-grid-frame">
+      <div role="list" className="property-grid">
         {cells.map((cell, i) => (
-          <Box key={i} role="listitem" sx={cellSx}>
+          <div key={i} role="listitem" className="property-cell">
             <SearchGridTile {...cell} />
-          </Box>
+          </div>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 });

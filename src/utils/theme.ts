@@ -22,12 +22,16 @@ export interface ThemeOptions {
 export const themeTransition = 'background-color 200ms linear, color 200ms linear, border-color 200ms linear';
 
 /** The light, dark and pure-black dark themes: the toolkit's defaults with our colours. */
+/** A field label's colour, focused or not. */
+const labelColorOf = (dark: boolean) => (dark ? '#DDDDDD' : '#555555');
+// Orange 800 rather than 500 in the light theme: the brighter one shows at only 2.2:1 on a white
+// card, too faint to tell which field has the focus.
+const focusedUnderlineOf = (dark: boolean) => (dark ? '#3B92F3' : '#EF6C00');
+
 export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: ThemeOptions): Theme {
   const amoled = dark && isDarkAmoled;
-  const labelColor = dark ? '#DDDDDD' : '#555555';
-  // Orange 800 rather than 500 in the light theme: the brighter one shows at only 2.2:1 on a white
-  // card, too faint to tell which field has the focus.
-  const focusedUnderline = dark ? '#3B92F3' : '#EF6C00';
+  const labelColor = labelColorOf(dark);
+  const focusedUnderline = focusedUnderlineOf(dark);
   const primary = dark ? '#26A69A' : '#3B92F3';
   // A focused control's mark: the primary colour stands out at 3:1 or more from the page, card and
   // drawer colours of every theme.
@@ -105,4 +109,35 @@ export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: Th
       },
     },
   });
+}
+
+/**
+ * The theme's colours as CSS variables for the static stylesheets of the hot paths (the unit
+ * cards and the home tiles), which are plain elements: the document carries them, so those
+ * elements take the theme, and follow a change of it, without any style being computed as
+ * they are drawn.
+ */
+export function plainThemeVariables(theme: Theme): Record<string, string> {
+  const { palette } = theme;
+  const dark = palette.mode === 'dark';
+  return {
+    '--app-font': theme.typography.fontFamily ?? 'sans-serif',
+    '--theme-transition': themeTransition,
+    '--raised-shadow': theme.shadows[4],
+    '--primary': palette.primary.main,
+    '--primary-dark': palette.primary.dark,
+    '--paper': palette.background.paper,
+    '--card-text': palette.text.primary,
+    '--field-text': dark ? '#FFFFFF' : '#000000',
+    '--label': labelColorOf(dark),
+    // The toolkit's underline of a standard field.
+    '--underline': dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.42)',
+    '--focus-underline': focusedUnderlineOf(dark),
+    '--error': palette.error.main,
+    '--icon': palette.action.active,
+    '--icon-disabled': palette.action.disabled,
+    '--hover': palette.action.hover,
+    '--press': dark ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 0, 0, 0.1)',
+    '--tile-border': dark ? '#FFFFFF' : '#8B93A0',
+  };
 }
