@@ -126,3 +126,63 @@ test('the search has no serious accessibility violations', async ({ page }) => {
     expect(serious.map((v) => `"${query}": ${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   }
 });
+
+test.describe('by symbol', () => {
+  for (const [query, name] of [
+    ['kwh', 'Kilowatt hour'],
+    ['psi', 'Pounds per square inch'],
+    ['mph', 'Miles per Hour'],
+    ['°c', 'Celsius (Centigrade)'],
+    ['m²', 'Square Meters'],
+    ['m2', 'Square Meters'],
+  ]) {
+    test(`"${query}" finds ${name}`, async ({ page }) => {
+      await page.goto('/home');
+      const search = await openSearch(page);
+      await search.getByRole('searchbox').fill(query);
+      await expect(names(page)).toHaveText([name]);
+    });
+  }
+
+  test('a chosen unit opens its page with its card in view and its field focused, on the page shown too', async ({ page }) => {
+    await page.goto('/conversions/length');
+    let search = await openSearch(page);
+    await search.getByRole('searchbox').fill('psi');
+    await search.getByRole('button', { name: 'Pounds per square inch' }).click();
+    await expect(page).toHaveURL(/\/conversions\/pressure$/);
+    const psi = page.getByRole('textbox', { name: 'Pounds per square inch', exact: true });
+    await expect(psi).toBeFocused();
+    await expect(psi).toBeInViewport();
+    await page.keyboard.type('2');
+    await expect(page.getByRole('textbox', { name: 'Pascal', exact: true })).not.toHaveValue('');
+
+    // A card far down its page, chosen from another page, and then again while its page is shown.
+    for (const from of ['pressure', 'length']) {
+      search = await openSearch(page);
+      await search.getByRole('searchbox').fill('pc');
+      await search.getByRole('button', { name: 'Parsec', exact: true }).click();
+      await expect(page).toHaveURL(/\/conversions\/length$/);
+      const parsec = page.getByRole('textbox', { name: 'Parsec', exact: true });
+      await expect(parsec, `from ${from}`).toBeFocused();
+      await expect(parsec, `from ${from}`).toBeInViewport();
+      await page.getByRole('textbox', { name: 'Meters', exact: true }).focus();
+      await page.evaluate(() => window.scrollTo(0, 0));
+    }
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('a symbol finds the German name and opens its focused card', async ({ page }) => {
+      await page.goto('/home');
+      const search = await openSearch(page, { menu: 'Navigationsmenü öffnen', search: 'Suchen' });
+      await search.getByRole('searchbox').fill('KWH');
+      await expect(names(page, 'Suchen')).toHaveText(['Kilowattstunde']);
+      await search.getByRole('button', { name: 'Kilowattstunde' }).click();
+      await expect(page).toHaveURL(/\/conversions\/energy$/);
+      const field = page.getByRole('textbox', { name: 'Kilowattstunde', exact: true });
+      await expect(field).toBeFocused();
+      await expect(field).toBeInViewport();
+    });
+  });
+});

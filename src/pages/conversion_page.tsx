@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { NavigationType, useLocation, useNavigate, useNavigationType, useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
 import type { Conversions, UnitData } from '../models/conversions';
@@ -12,7 +12,7 @@ import { writeClipboardText } from '../platform/clipboard';
 import { shareLink, ShareOutcome } from '../platform/share';
 import { doubleToString } from '../rates/double_text';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { findPageNumber } from '../utils/app_routes';
+import { findPageNumber, focusUnitOf } from '../utils/app_routes';
 import { BigTitle } from '../utils/big_title';
 import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/conversion_link';
 import { useElementWidth } from '../utils/grid_search';
@@ -119,12 +119,26 @@ export function ConversionPage({ page }: { page: number }) {
   const location = useLocation();
   const navigate = useNavigate();
   const [notify, notice] = useNotice();
+  const navigationType = useNavigationType();
   // A step back or forward to a page left scrolled returns to that place, which needs every card at once.
-  const returning = useNavigationType() === NavigationType.Pop && hasSavedPosition(location.key);
+  const returning = navigationType === NavigationType.Pop && hasSavedPosition(location.key);
+  // A unit chosen in the search: its card comes into view with its field focused, once, when it is chosen.
+  const focusUnit = navigationType === NavigationType.Pop ? undefined : focusUnitOf(location.state);
   const [allCards, setAllCards] = useState(returning);
   useEffect(() => {
     if (ready && !allCards) startTransition(() => setAllCards(true));
   }, [ready, allCards]);
+  const showAll = allCards || focusUnit !== undefined;
+  const gridRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!ready || focusUnit === undefined) return;
+    const index = conversions.unitDataLists[page].findIndex((unitData) => unitData.unit.name === focusUnit);
+    // One field per card, in the list's order.
+    const input = index < 0 ? undefined : gridRef.current?.querySelectorAll('input')[index];
+    if (input === undefined) return;
+    input.focus({ preventScroll: true });
+    input.scrollIntoView({ block: 'center', behavior: 'instant' });
+  }, [ready, focusUnit, location.key, conversions, page]);
   // Results are written in the interface language's number format, from the first frame on.
   useLayoutEffect(() => conversions.setLanguage(locale.language), [conversions, locale.language]);
   const onTextChanged = useCallback(
@@ -171,7 +185,7 @@ export function ConversionPage({ page }: { page: number }) {
   const cellWidth = (width * 0.94 - 15 * (columns - 1)) / columns;
   const cellHeight = width > 0 ? (cellWidth * columns * 110) / width : 110;
   const unitDataList = conversions.unitDataLists[page];
-  const cards = allCards ? unitDataList : unitDataList.slice(0, firstCardCount(columns, window.innerHeight));
+  const cards = showAll ? unitDataList : unitDataList.slice(0, firstCardCount(columns, window.innerHeight));
   return (
     <Box ref={pageRef} sx={{ display: 'flex', flexDirection: 'column' }}>
       <BigTitle title={propertyName} subtitle={subtitle} busy={loading} />
@@ -194,6 +208,7 @@ export function ConversionPage({ page }: { page: number }) {
         </Tooltip>
       </Box>
       <Box
+        ref={gridRef}
         sx={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,

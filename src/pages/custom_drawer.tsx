@@ -14,7 +14,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { AppPage, conversionPath } from '../utils/app_routes';
+import { AppPage, conversionPath, type SearchChoice, type UnitFocusState } from '../utils/app_routes';
 import { productName, titleGradient } from '../utils/brand';
 import { EnglishText } from '../utils/english_text';
 import { Picture } from '../utils/picture';
@@ -52,8 +52,8 @@ export interface CustomDrawerProps {
   isDrawerFixed: boolean;
   appPage: AppPage;
   openCalculator?: () => void;
-  /** Opens the search; it ends with the page index of the chosen property, or with nothing. */
-  openSearch?: () => Promise<number | undefined>;
+  /** Opens the search; it ends with the page index of the chosen property (and the unit chosen), or with nothing. */
+  openSearch?: () => Promise<SearchChoice | undefined>;
   /** Called after an entry that leaves the page, so a sliding drawer can close. */
   onNavigate?: () => void;
 }
@@ -115,11 +115,15 @@ export function CustomDrawer({ isDrawerFixed, appPage, openCalculator, openSearc
             onTap={() =>
               // The drawer stays open behind the search, and is left as it was when the
               // search ends without a choice; a chosen property is shown without it.
-              void openSearch().then((page) => {
-                if (page === undefined) return;
+              void openSearch().then((choice) => {
+                if (choice === undefined) return;
                 onNavigate?.();
-                const target = conversionPath(page);
-                if (location.pathname !== target) void navigate(target);
+                const target = conversionPath(choice.page);
+                // A chosen unit is brought into view with its field focused, on its page as it is if that is shown.
+                if (choice.unit !== undefined) {
+                  const state: UnitFocusState = { focusUnit: choice.unit };
+                  void navigate(target, { state, replace: location.pathname === target });
+                } else if (location.pathname !== target) void navigate(target);
               })
             }
           />

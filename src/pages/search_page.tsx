@@ -13,25 +13,28 @@ import ListItemText from '@mui/material/ListItemText';
 import { keyframes, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
 import { useInterfaceLocale } from '../utils/locale_context';
-import { getSearchUnitsList, matchSearchUnits, type SearchUnit } from '../utils/search_units_list';
+import { useConversions } from '../utils/models_context';
+import { getSearchUnitsList, matchSearchUnits, unitSymbolMap, type SearchUnit } from '../utils/search_units_list';
 import { SplashScreenWidget } from './splash_screen';
 
 /** What a search delegate builds its parts from. */
 export interface SearchContext {
   query: string;
   setQuery: (query: string) => void;
-  /** Ends the search with a page index, or with nothing. */
-  close: (page?: number) => void;
+  /** Ends the search with a page index (and the unit chosen on it), or with nothing. */
+  close: (page?: number, unit?: string) => void;
   /** Closes the slide-in drawer the search was opened from, if one is open. */
   closeDrawer: () => void;
   texts: AppLocalizations;
   /** The interface language, whose rules of case the matching follows. */
   language: string;
+  /** Unit identifier to the symbol its card shows, by which the unit is found too. */
+  symbols: ReadonlyMap<string, string>;
   isDark: boolean;
 }
 
@@ -150,7 +153,7 @@ export class CustomSearchDelegate implements SearchDelegate {
     return this.buildSuggestions(context);
   }
 
-  buildSuggestions({ query, close, closeDrawer, texts, language, isDark }: SearchContext): ReactNode {
+  buildSuggestions({ query, close, closeDrawer, texts, language, symbols, isDark }: SearchContext): ReactNode {
     if (query === '') {
       if (this.orderDrawer === undefined) return <SplashScreenWidget fullScreen={false} />;
       const cells = initializeGridSearch(
@@ -164,14 +167,14 @@ export class CustomSearchDelegate implements SearchDelegate {
       );
       return <PropertyGrid cells={cells} />;
     }
-    const list = getSearchUnitsList((page) => close(page), texts);
+    const list = getSearchUnitsList((page, unit) => close(page, unit), texts, symbols);
     return <SuggestionList units={matchSearchUnits(list, query, language)} isDark={isDark} emptyText={texts.noSearchResults} />;
   }
 }
 
 export interface SearchPageProps {
   delegate: SearchDelegate;
-  close: (page?: number) => void;
+  close: (page?: number, unit?: string) => void;
   closeDrawer: () => void;
 }
 
@@ -183,6 +186,8 @@ export function SearchPage({ delegate, close, closeDrawer }: SearchPageProps) {
   const [query, setQueryText] = useState('');
   const [showResults, setShowResults] = useState(false);
   const input = useRef<HTMLInputElement>(null);
+  const properties = useConversions().propertyList;
+  const symbols = useMemo(() => unitSymbolMap(properties), [properties]);
 
   const setQuery = (next: string) => {
     setQueryText(next);
@@ -192,7 +197,7 @@ export function SearchPage({ delegate, close, closeDrawer }: SearchPageProps) {
   useEffect(() => {
     if (query === '') input.current?.focus();
   }, [query]);
-  const context: SearchContext = { query, setQuery, close, closeDrawer, texts, language, isDark: theme.palette.mode === 'dark' };
+  const context: SearchContext = { query, setQuery, close, closeDrawer, texts, language, symbols, isDark: theme.palette.mode === 'dark' };
 
   return (
     <Dialog
@@ -243,7 +248,7 @@ export function SearchPage({ delegate, close, closeDrawer }: SearchPageProps) {
 
 export interface DrawerSearchPageProps {
   orderDrawer: readonly number[] | undefined;
-  close: (page?: number) => void;
+  close: (page?: number, unit?: string) => void;
   closeDrawer: () => void;
 }
 

@@ -29,6 +29,24 @@ export function conversionPath(page: number): string {
   return conversionsPrefix + reversePageNumberListMap[page];
 }
 
+/** What a search ends with: a property's page index, and the unit chosen there if it was a unit. */
+export interface SearchChoice {
+  page: number;
+  unit?: string;
+}
+
+/** The navigation state that has a conversion page bring one unit's card into view with its field focused. */
+export interface UnitFocusState {
+  focusUnit: string;
+}
+
+/** The unit a navigation's `state` asks to focus, if any. */
+export function focusUnitOf(state: unknown): string | undefined {
+  if (typeof state !== 'object' || state === null || !('focusUnit' in state)) return undefined;
+  const unit = state.focusUnit;
+  return typeof unit === 'string' ? unit : undefined;
+}
+
 /**
  * The page index a property's path name stands for, or `undefined` for a name that is no
  * property (the routes then show the error page). A map lookup, so names every object

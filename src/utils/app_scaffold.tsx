@@ -13,7 +13,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { toolkitTextsFor } from '../l10n/toolkit_texts';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { CustomDrawer } from '../pages/custom_drawer';
-import { AppPage, frameBackKeyAction } from './app_routes';
+import { AppPage, frameBackKeyAction, type SearchChoice } from './app_routes';
 import { backgroundPicture } from './brand';
 import { useInterfaceLocale } from './locale_context';
 import { usePageScroll } from './page_scroll';
@@ -33,7 +33,7 @@ const DrawerSearchPage = lazy(() => import('../pages/search_page').then((m) => (
 /** A search in progress: where it was opened, and how it hands back its result. */
 interface OpenSearch {
   locationKey: string;
-  finish: (page: number | undefined) => void;
+  finish: (choice: SearchChoice | undefined) => void;
 }
 
 export const drawerWidth = 304;
@@ -120,9 +120,9 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   }, [search, location.key]);
 
   const openSearch = () =>
-    new Promise<number | undefined>((resolve) => setSearch({ locationKey: location.key, finish: resolve }));
-  const closeSearch = (page?: number) => {
-    search?.finish(page);
+    new Promise<SearchChoice | undefined>((resolve) => setSearch({ locationKey: location.key, finish: resolve }));
+  const closeSearch = (page?: number, unit?: string) => {
+    search?.finish(page === undefined ? undefined : { page, unit });
     setSearch(undefined);
   };
 

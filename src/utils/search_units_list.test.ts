@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { PROPERTYX } from '../engine';
+import { Area, Energy, Length, PROPERTYX, Pressure, Speed, Temperature, TEMPERATURE } from '../engine';
 import { AppLocalizationsDe } from '../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../l10n/app_localizations_en';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { getUnitUiList } from './property_unit_list';
-import { getSearchUnitsList, matchSearchUnits, type SearchUnit } from './search_units_list';
+import { getSearchUnitsList, matchSearchUnits, unitSymbolMap, type SearchUnit } from './search_units_list';
+
+const format = { significantFigures: 10, removeTrailingZeros: true };
+const symbols = unitSymbolMap([new Area(format), new Energy(format), new Length(format), new Pressure(format), new Speed(format), new Temperature(format)]);
 
 const en = new AppLocalizationsEn();
 const pageOf = (property: PROPERTYX) => Object.values(PROPERTYX).indexOf(property);
@@ -38,6 +41,17 @@ describe('getSearchUnitsList', () => {
   it('keeps the two units of one name in different properties apart', () => {
     const centimeters = listWithPages().filter(({ entry }) => entry.name === 'Centimeters');
     expect(centimeters.map(({ page }) => page)).toEqual([pageOf(PROPERTYX.length), pageOf(PROPERTYX.shoeSize)]);
+  });
+
+  it("hands on a unit's identifier with its page, and a property's page alone", () => {
+    const taps: [number, string | undefined][] = [];
+    const list = getSearchUnitsList((page, unit) => taps.push([page, unit]), en);
+    list.find((entry) => entry.name === 'Fahrenheit')!.onTap();
+    list.find((entry) => entry.name === 'Temperature')!.onTap();
+    expect(taps).toEqual([
+      [pageOf(PROPERTYX.temperature), TEMPERATURE.fahrenheit],
+      [pageOf(PROPERTYX.temperature), undefined],
+    ]);
   });
 
   it('names the entries in the language of the table it is given', () => {
@@ -98,6 +112,23 @@ describe('matchSearchUnits', () => {
   ])('in %s, %j finds %j', (language, query, expected) => {
     const texts = lookupAppLocalizations(language);
     const found = matchSearchUnits(getSearchUnitsList(() => undefined, texts), query, language);
+    expect(found.map((entry) => entry.name)).toEqual(expected);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['en', 'kwh', ['Kilowatt hour']],
+    ['en', 'KWH', ['Kilowatt hour']],
+    ['en', 'psi', ['Pounds per square inch']],
+    ['en', 'mph', ['Miles per Hour']],
+    ['en', '°c', ['Celsius (Centigrade)']],
+    ['en', '℃', ['Celsius (Centigrade)']],
+    ['en', 'm²', ['Square Meters']],
+    ['en', 'm2', ['Square Meters']],
+    // The symbol is the same in every language; the name is the language's own.
+    ['de', 'mph', ['Meilen pro Stunde']],
+    ['ar', 'km/h', ['كيلومتر في الساعة']],
+  ])('in %s, the symbol %j finds %j', (language, query, expected) => {
+    const found = matchSearchUnits(getSearchUnitsList(() => undefined, lookupAppLocalizations(language), symbols), query, language);
     expect(found.map((entry) => entry.name)).toEqual(expected);
   });
 

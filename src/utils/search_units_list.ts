@@ -1,4 +1,4 @@
-import { PROPERTYX } from '../engine';
+import { PROPERTYX, SPEED, type Unit } from '../engine';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { currencySymbols } from '../models/conversions';
 import { getPropertyUiList, getUnitUiList } from './property_unit_list';
@@ -8,8 +8,33 @@ export interface SearchUnit {
   readonly imagePath: string;
   readonly name: string;
   readonly onTap: () => void;
-  /** Short forms the entry is also found by from their start: a currency's code and sign. */
+  /** Short forms the entry is also found by from their start: a currency's code and sign, a unit's symbol. */
   readonly codes?: readonly string[];
+}
+
+/** The choice of a unit's entry hands on its unit with the page index; a property's, the page index alone. */
+export type SearchTap = (page: number, unit?: string) => void;
+
+/** Short forms people write for a unit that its symbol does not start with. */
+const commonShortForms: ReadonlyMap<string, readonly string[]> = new Map([
+  [SPEED.milesPerHour, ['mph']],
+  [SPEED.kilometersPerHour, ['kph']],
+]);
+
+/** Unit identifier to the symbol its card shows, for every unit of `properties` that has one. */
+export function unitSymbolMap(properties: readonly { readonly unitList: readonly Unit[] }[]): Map<string, string> {
+  const symbols = new Map<string, string>();
+  for (const property of properties) {
+    for (const unit of property.unitList) if (unit.symbol !== undefined) symbols.set(unit.name, unit.symbol.trim());
+  }
+  return symbols;
+}
+
+function unitCodes(unit: string, symbols: ReadonlyMap<string, string>): readonly string[] | undefined {
+  const symbol = symbols.get(unit);
+  const common = commonShortForms.get(unit) ?? [];
+  const codes = symbol === undefined ? common : [symbol, ...common];
+  return codes.length === 0 ? undefined : codes;
 }
 
 /** A currency's code and the sign its card shows ("USD", "$"). */
@@ -21,9 +46,11 @@ function currencyCodes(code: string): string[] {
 /**
  * Everything the search can find, in the language of `texts`: the 226 named units in
  * unit-list order, then the 19 properties in page order. Each entry's action calls
- * `onTap` with the page index of its property.
+ * `onTap` with the page index of its property, and a unit's with the unit too. A unit is
+ * also found by its symbol in `symbols` (unit identifier to symbol), a currency by its code
+ * and sign.
  */
-export function getSearchUnitsList(onTap: (page: number) => void, texts: AppLocalizations): SearchUnit[] {
+export function getSearchUnitsList(onTap: SearchTap, texts: AppLocalizations, symbols: ReadonlyMap<string, string> = new Map()): SearchUnit[] {
   const list: SearchUnit[] = [];
   // The unit list is grouped by property in page order, so the page index is a count
   // of the property changes seen so far.
@@ -33,11 +60,12 @@ export function getSearchUnitsList(onTap: (page: number) => void, texts: AppLoca
     if (previous !== undefined && unit.property !== previous) page++;
     previous = unit.property;
     const unitPage = page;
+    const codes = unit.property === PROPERTYX.currencies ? currencyCodes(unit.unit) : unitCodes(unit.unit, symbols);
     list.push({
       imagePath: unit.imagePath,
       name: unit.displayName,
-      onTap: () => onTap(unitPage),
-      ...(unit.property === PROPERTYX.currencies ? { codes: currencyCodes(unit.unit) } : {}),
+      onTap: () => onTap(unitPage, unit.unit),
+      ...(codes === undefined ? {} : { codes }),
     });
   }
   getPropertyUiList(texts).forEach((property, propertyPage) => {
@@ -69,20 +97,28 @@ export function foldForSearch(text: string, language?: string): string {
 }
 
 /**
+ * A code or symbol as the search compares it: the same in every language, in lower case,
+ * without marks, and with its compatibility forms plain, so that "m2" finds "m²" and "℃" finds "°C".
+ */
+function foldShortForm(text: string): string {
+  return text.normalize('NFKD').toLowerCase().replace(searchMarks, '');
+}
+
+/**
  * The entries found by `query` in the language `language`, in list order: those whose name
  * contains it, compared in lower case as typed or folded on both sides (see
- * `foldForSearch`), and the currencies whose code or sign starts with it.
+ * `foldForSearch`), and those whose code, sign or symbol starts with it (see `foldShortForm`).
  */
 export function matchSearchUnits(list: readonly SearchUnit[], query: string, language: string): SearchUnit[] {
   const plain = query.toLowerCase();
   const folded = foldForSearch(query, language);
-  // Codes and signs are the same in every language: "ISK" typed in Turkish is still "isk".
-  const code = foldForSearch(query).trim();
+  // Codes and symbols are the same in every language: "ISK" typed in Turkish is still "isk".
+  const code = foldShortForm(query).trim();
   return list.filter(
     (entry) =>
       entry.name.toLowerCase().includes(plain) ||
       // A query of marks alone folds to nothing and would otherwise find everything.
       (folded !== '' && foldForSearch(entry.name, language).includes(folded)) ||
-      (code !== '' && entry.codes?.some((c) => foldForSearch(c).startsWith(code)) === true),
+      (code !== '' && entry.codes?.some((c) => foldShortForm(c).startsWith(code)) === true),
   );
 }
