@@ -67,4 +67,25 @@ test.describe('the rates on request', () => {
     await expect(page.getByText('Last update: today · Rates of 6/14/2024')).toBeVisible();
     await expect(field(page, 'US Dollar')).toHaveValue(dollars);
   });
+
+  for (const [language, text] of [
+    ['en', 'Last update'],
+    ['ar', 'آخر تحديث'],
+  ]) {
+    test(`the date line stays within the ends of its divider, wrapping where it must (${language})`, async ({ page, isMobile }) => {
+      await page.addInitScript((code) => localStorage.setItem('locale', JSON.stringify(code)), language);
+      for (const width of isMobile ? [360, 390] : [1280]) {
+        await page.setViewportSize({ width, height: 800 });
+        await page.goto('/conversions/currencies');
+        const line = page.getByText(text);
+        await expect(line).toBeVisible();
+        const divider = page.getByRole('main').getByRole('separator').first();
+        const [lineBox, dividerBox] = [(await line.boundingBox())!, (await divider.boundingBox())!];
+        expect(lineBox.x, `${width} px`).toBeGreaterThanOrEqual(dividerBox.x - 0.5);
+        expect(lineBox.x + lineBox.width, `${width} px`).toBeLessThanOrEqual(dividerBox.x + dividerBox.width + 0.5);
+        // Nothing of the page sticks out sideways.
+        expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      }
+    });
+  }
 });

@@ -55,8 +55,8 @@ export function lastUpdateText(
 export function ratesDateText(ratesDate: Date | undefined, lastUpdate: Date, texts: { ratesDate: string }, locale: Intl.Locale): string {
   if (ratesDate === undefined || sameDay(ratesDate, lastUpdate)) return '';
   const date = new Intl.DateTimeFormat(locale.language, { year: 'numeric', month: 'numeric', day: 'numeric' });
-  // Kept on one line when the subtitle wraps in a narrow window.
-  return ` · ${(texts.ratesDate + date.format(ratesDate)).replaceAll(' ', '\u00A0')}`;
+  // Kept on one line when the subtitle wraps in a narrow window, the dot ending the line before.
+  return `\u00A0· ${(texts.ratesDate + date.format(ratesDate)).replaceAll(' ', '\u00A0')}`;
 }
 
 /** The route of "/conversions/:property": the page its path name stands for. */

@@ -86,12 +86,13 @@ export function BigTitle({ title, subtitle = '', busy = false }: BigTitleProps) 
       >
         {title}
       </Box>
-      {/* At least 20 high: a long subtitle in a narrow window wraps below rather than over the title. */}
-      <Box sx={{ minHeight: 20, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', pr: '10px', textAlign: 'end' }}>
+      {/* At least 20 high: a long subtitle in a narrow window wraps below rather than over the title,
+          within the ends of the divider beneath it. */}
+      <Box sx={{ minHeight: 20, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', px: '30px', textAlign: 'end' }}>
         {busy && subtitle !== '' ? (
           <CircularProgress size={15} sx={{ width: '25px !important' }} aria-label={subtitle} />
         ) : (
-          <Box component="span" sx={{ fontSize: 15, color: isDark ? 'grey.400' : 'grey.700' }}>
+          <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere', fontSize: 15, color: isDark ? 'grey.400' : 'grey.700' }}>
             {subtitle}
           </Box>
         )}
