@@ -107,8 +107,9 @@ test('a new page opens at its top, and a step back returns to where the page was
   if (page.viewportSize()!.width <= 650) await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('button', { name: 'Search', exact: true }).click();
   const search = page.getByRole('dialog', { name: 'Search' });
-  await search.getByRole('searchbox').fill('yotta');
-  await search.getByRole('button', { name: 'Yotta-', exact: true }).click();
+  // A property, not a unit: a unit chosen in the search brings its own card into view.
+  await search.getByRole('searchbox').fill('si prefix');
+  await search.getByRole('button', { name: 'SI Prefix', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'SI Prefix' })).toBeVisible();
   expect(await scrolled(page)).toBe(0);
 
