@@ -1,7 +1,7 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
-import { httpGet } from './http';
+import { httpGet, ResponseTooLargeError } from './http';
 
 let server: Server | undefined;
 const sockets = new Set<Socket>();
@@ -52,5 +52,29 @@ describe('httpGet', () => {
     await new Promise<void>((resolve) => server?.close(() => resolve()));
     server = undefined;
     await expect(httpGet(url)).rejects.toThrow();
+  });
+
+  it('takes a body of exactly the limit', async () => {
+    const url = await serve((_request, response) => response.end('x'.repeat(1000)));
+    expect((await httpGet(url, { maxBytes: 1000 })).body).toHaveLength(1000);
+  });
+
+  it.each([
+    // The header alone refuses it: the body never comes, and no time-out is waited for.
+    ['by its declared length', (response: ServerResponse) => {
+      response.writeHead(200, { 'Content-Length': '5000000' });
+      response.write('{');
+    }],
+    // Counted as it arrives: the server sends on and on without saying how much.
+    ['by counting what arrives', (response: ServerResponse) => {
+      response.writeHead(200);
+      const timer = setInterval(() => response.write('x'.repeat(64 * 1024)), 1);
+      response.on('close', () => clearInterval(timer));
+    }],
+    // Bytes, not characters: 600 three-byte characters are 1800 bytes.
+    ['in bytes', (response: ServerResponse) => response.end('€'.repeat(600))],
+  ])('refuses a body over the limit %s', async (_, answer) => {
+    const url = await serve((_request, response) => answer(response));
+    await expect(httpGet(url, { maxBytes: 1000, timeoutMs: 5000 })).rejects.toBeInstanceOf(ResponseTooLargeError);
   });
 });

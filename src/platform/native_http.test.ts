@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { ResponseTooLargeError } from './http';
 import { createNativeHttpGet, forwardOwnOrigin, rateServiceHost, type NativeHttpPlugin } from './native_http';
 
 type GetOptions = Parameters<NativeHttpPlugin['get']>[0];
 
-function fakeHttp(answer: (options: GetOptions) => Promise<{ status: number; data: unknown }>) {
+function fakeHttp(answer: (options: GetOptions) => Promise<{ status: number; data: unknown; headers?: Record<string, string> }>) {
   const calls: GetOptions[] = [];
   const plugin: NativeHttpPlugin = {
     get: (options) => {
@@ -58,5 +59,22 @@ describe('createNativeHttpGet', () => {
     await expect(createNativeHttpGet(failing.plugin, ownOrigin)(rateRequest)).rejects.toThrow('offline');
     const stalled = fakeHttp(() => new Promise(() => undefined));
     await expect(createNativeHttpGet(stalled.plugin, ownOrigin)(rateRequest, { timeoutMs: 20 })).rejects.toThrow();
+  });
+
+  it.each([
+    ['a declared length over it', { 'content-length': '5000000' }, 'short'],
+    ['a header name in capitals', { 'Content-Length': '5000000' }, 'short'],
+    ['a longer body', {}, 'x'.repeat(1001)],
+    ['more bytes than characters', {}, '€'.repeat(400)],
+  ])('refuses an answer over the limit: %s', async (_, headers, data) => {
+    const { plugin } = fakeHttp(() => Promise.resolve({ status: 200, data, headers }));
+    await expect(createNativeHttpGet(plugin, ownOrigin)(rateRequest, { maxBytes: 1000 })).rejects.toBeInstanceOf(ResponseTooLargeError);
+  });
+
+  it('takes an answer within the limit, and a decoded one by the length of its text', async () => {
+    const { plugin } = fakeHttp(() => Promise.resolve({ status: 200, data: '€'.repeat(333), headers: { 'Content-Length': '999' } }));
+    expect((await createNativeHttpGet(plugin, ownOrigin)(rateRequest, { maxBytes: 1000 })).body).toHaveLength(333);
+    const decoded = fakeHttp(() => Promise.resolve({ status: 200, data: { padding: 'x'.repeat(1000) } }));
+    await expect(createNativeHttpGet(decoded.plugin, ownOrigin)(rateRequest, { maxBytes: 1000 })).rejects.toBeInstanceOf(ResponseTooLargeError);
   });
 });
