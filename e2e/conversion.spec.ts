@@ -133,11 +133,11 @@ test.describe('conversion page', () => {
     await expect(field(page, 'US Dollar')).not.toHaveValue('');
   });
 
-  test('a stored table of other codes gives the currency page one live field per code', async ({ page }, testInfo) => {
+  test('a stored table of fewer codes gives the currency page one live field per code', async ({ page }, testInfo) => {
     await page.addInitScript(() => {
       const now = new Date();
       const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
-      localStorage.setItem('currenciesRates', JSON.stringify('{"EUR":1.0,"GBP":0.9,"XAU":0.0005}'));
+      localStorage.setItem('currenciesRates', JSON.stringify('{"EUR":1.0,"GBP":0.9,"USD":1.25}'));
       localStorage.setItem('lastUpdateCurrencies', JSON.stringify(today));
     });
     await page.goto('/conversions/currencies');
@@ -145,10 +145,26 @@ test.describe('conversion page', () => {
     await expect(page.getByRole('textbox')).toHaveCount(3);
     await field(page, 'Euro').fill('2');
     await expect(field(page, 'British Pound')).toHaveValue('1.80');
-    await expect(field(page, 'XAU')).toHaveValue('0.00100');
-    await field(page, 'XAU').fill('1');
-    await expect(field(page, 'Euro')).toHaveValue('2000.00');
-    await page.screenshot({ path: testInfo.outputPath('other-codes.png') });
+    await expect(field(page, 'US Dollar')).toHaveValue('2.50');
+    await field(page, 'US Dollar').fill('1');
+    await expect(field(page, 'Euro')).toHaveValue('0.80');
+    await page.screenshot({ path: testInfo.outputPath('fewer-codes.png') });
+  });
+
+  test('a stored table with codes the app does not know is not read: the page has its own currencies', async ({ page }) => {
+    await page.addInitScript(() => {
+      const now = new Date();
+      const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+      const table = '{"EUR":1.0,"GBP":0.9,"usd":1.2,"__proto__":1.5,"<img src=x onerror=alert(1)>":2.0}';
+      localStorage.setItem('currenciesRates', JSON.stringify(table));
+      localStorage.setItem('lastUpdateCurrencies', JSON.stringify(today));
+    });
+    await page.goto('/conversions/currencies');
+    await expect(page.getByText('Last update: today')).toBeVisible();
+    await expect(page.getByRole('textbox')).toHaveCount(35);
+    await expect(page.getByRole('textbox', { name: /usd|__proto__|img/ })).toHaveCount(0);
+    await field(page, 'Euro').fill('2');
+    await expect(field(page, 'US Dollar')).toHaveValue((2 * fakeRates.get('USD')!).toFixed(2));
   });
 
   test('texts survive leaving the page and coming back', async ({ page, isMobile }) => {

@@ -1,8 +1,11 @@
 /**
  * A stand-in for the central bank's rate service on loopback, answering the daily
  * reference-rate request in the SDMX-JSON shape the real service sends: currencies in
- * alphabetical order (not the request's), with header, link and attribute members.
- * It can be switched into the failure modes the app must survive.
+ * alphabetical order (not the request's), each series' observation keyed by its own day
+ * among the answer's time periods, with header, link and attribute members.
+ * It can be switched into the failure modes the app must survive, and into the answers of
+ * a service that no longer quotes some currencies. A browser test picks a mode for its own
+ * pages alone with the cookie `fakeRatesMode`, which the app's server forwards.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -15,8 +18,22 @@ export const FakeMode = {
   hang: 'hang',
   /** Status 200 with a body that is not JSON. */
   malformed: 'malformed',
-  /** Leaves the last requested series out of the data set. */
+  /** Leaves the last requested currency out, as the service does with a series it does not have. */
   missingSeries: 'missingSeries',
+  /** Carries `null` for the first currency's observation, as on some old holidays. */
+  nullObservation: 'nullObservation',
+  /**
+   * Quotes the rouble as of 2022-03-01, the kuna as of 2022-12-30 and the lev as of
+   * 2025-12-31 (each only where that is before the answer's day), as the service does for
+   * currencies it no longer quotes.
+   */
+  stale: 'stale',
+  /** Dates the first currency's observation 2099-01-01. */
+  futureDate: 'futureDate',
+  /** Sends a good answer padded past 1 MB, with its length declared. */
+  oversized: 'oversized',
+  /** The same long answer in chunks, without a declared length. */
+  oversizedUnsized: 'oversizedUnsized',
   /** Sends the first rate as a JSON text instead of a number. */
   rateAsString: 'rateAsString',
   /** Names the first currency again in place of the last one, which is left out. */
@@ -25,6 +42,18 @@ export const FakeMode = {
   foreignCode: 'foreignCode',
 } as const;
 export type FakeMode = (typeof FakeMode)[keyof typeof FakeMode];
+
+/** The modes whose answer the app must refuse whole; the others bring rates. */
+export const failingFakeModes: readonly FakeMode[] = Object.values(FakeMode).filter(
+  (mode) => mode !== FakeMode.ok && mode !== FakeMode.missingSeries && mode !== FakeMode.nullObservation && mode !== FakeMode.stale,
+);
+
+/** The last days the service quoted the currencies it has stopped quoting. */
+export const lastQuotedDays: ReadonlyMap<string, string> = new Map([
+  ['RUB', '2022-03-01'],
+  ['HRK', '2022-12-30'],
+  ['BGN', '2025-12-31'],
+]);
 
 /** Rates the fake quotes: deliberately unlike the app's built-in table. */
 export const fakeRates: ReadonlyMap<string, number> = new Map([
@@ -154,37 +183,53 @@ export class FakeRateService {
       query: url.search.replace(/^\?/, ''),
       accept: request.headers.accept,
     });
-    switch (this.mode) {
+    const mode = cookieMode(request) ?? this.mode;
+    const answer = () => JSON.stringify(this._answer(match[1].split('+'), mode));
+    switch (mode) {
       case FakeMode.hang:
         return;
       case FakeMode.serverError:
         return send(response, 500, 'text/plain', 'Internal Server Error');
       case FakeMode.malformed:
         return send(response, 200, 'application/json', '{"header":{"id":"');
+      case FakeMode.oversized:
+        return send(response, 200, sdmxType, padded(answer()));
+      case FakeMode.oversizedUnsized: {
+        const body = padded(answer());
+        response.writeHead(200, { 'Content-Type': sdmxType, Connection: 'close' });
+        response.write(body.slice(0, body.length / 2));
+        response.end(body.slice(body.length / 2));
+        return;
+      }
       default:
-        return send(
-          response,
-          200,
-          'application/vnd.sdmx.data+json;version=1.0.0-wd',
-          JSON.stringify(this._answer(match[1].split('+'))),
-        );
+        return send(response, 200, sdmxType, answer());
     }
   }
 
-  private _answer(requested: string[]): unknown {
-    const codes = requested.filter((code) => this.rates.has(code)).sort();
+  /** The day of each currency's last observation in `mode`. */
+  private _dayOf(code: string, index: number, mode: FakeMode): string {
+    if (mode === FakeMode.futureDate && index === 0) return '2099-01-01';
+    const last = lastQuotedDays.get(code);
+    return mode === FakeMode.stale && last !== undefined && last < this.date ? last : this.date;
+  }
+
+  private _answer(requested: string[], mode: FakeMode): unknown {
+    const known = requested.filter((code) => this.rates.has(code)).sort();
+    const codes = mode === FakeMode.missingSeries ? known.slice(0, -1) : known;
     const rates = codes.map((code) => this.rates.get(code) as number);
-    const shown = this.mode === FakeMode.missingSeries ? codes.length - 1 : codes.length;
+    const days = codes.map((code, i) => this._dayOf(code, i, mode));
+    // The time periods of the answer, oldest first; an observation's key is its day's index.
+    const periods = [...new Set(days)].sort();
     const series: Record<string, unknown> = {};
-    for (let i = 0; i < shown; i++) {
-      const rate = this.mode === FakeMode.rateAsString && i === 0 ? String(rates[i]) : rates[i];
-      series[`0:${i}:0:0:0`] = { attributes: [], observations: { '0': [rate] } };
+    for (let i = 0; i < codes.length; i++) {
+      const rate = mode === FakeMode.rateAsString && i === 0 ? String(rates[i]) : mode === FakeMode.nullObservation && i === 0 ? null : rates[i];
+      series[`0:${i}:0:0:0`] = { attributes: [], observations: { [String(periods.indexOf(days[i]))]: [rate] } };
     }
     const prepared = `${this.date}T16:05:12.113+02:00`;
     const value = (id: string) => ({ id, name: id });
     const named = [...codes];
-    if (this.mode === FakeMode.repeatedCode) named[named.length - 1] = named[0];
-    if (this.mode === FakeMode.foreignCode) named[named.length - 1] = 'XAU';
+    if (mode === FakeMode.repeatedCode) named[named.length - 1] = named[0];
+    if (mode === FakeMode.foreignCode) named[named.length - 1] = 'XAU';
     return {
       header: {
         id: 'b2a0f5f4-3c1e-4d4e-9a53-7f0c2d1e8a61',
@@ -215,14 +260,12 @@ export class FakeRateService {
               id: 'TIME_PERIOD',
               name: 'Time period or range',
               role: 'time',
-              values: [
-                {
-                  id: this.date,
-                  name: this.date,
-                  start: `${this.date}T00:00:00.000+02:00`,
-                  end: `${this.date}T23:59:59.999+02:00`,
-                },
-              ],
+              values: periods.map((day) => ({
+                id: day,
+                name: day,
+                start: `${day}T00:00:00.000+02:00`,
+                end: `${day}T23:59:59.999+02:00`,
+              })),
             },
           ],
         },
@@ -230,6 +273,19 @@ export class FakeRateService {
       },
     };
   }
+}
+
+const sdmxType = 'application/vnd.sdmx.data+json;version=1.0.0-wd';
+
+/** The mode a browser test chose for its own pages, if any. */
+function cookieMode(request: IncomingMessage): FakeMode | undefined {
+  const chosen = /(?:^|;\s*)fakeRatesMode=([A-Za-z]+)/.exec(request.headers.cookie ?? '')?.[1];
+  return chosen !== undefined && isFakeMode(chosen) ? chosen : undefined;
+}
+
+/** A well-formed answer made longer than 1 MB by a long member the app does not read. */
+function padded(answer: string): string {
+  return `{"padding":"${'x'.repeat(1_100_000)}",${answer.slice(1)}`;
 }
 
 function send(response: ServerResponse, status: number, type: string, body: string): void {

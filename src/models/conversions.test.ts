@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { FakeMode, FakeRateService, fakeRates } from '../../e2e/fake_rate_service';
+import { failingFakeModes, FakeMode, FakeRateService, fakeRates } from '../../e2e/fake_rate_service';
 import {
   FUEL_CONSUMPTION,
   LENGTH,
@@ -147,17 +147,36 @@ describe('the daily rate check', () => {
     expect(field(model, CURRENCY_PAGE, 'USD').unit.value).toBeCloseTo(rates.get('USD') as number, 12);
   });
 
-  it('stores the fetched table, euro first, and the day it was fetched', async () => {
+  it('stores the fetched table, euro first, with each rate\'s day in the same key, and the day it was fetched', async () => {
     const { storage } = await start({ get: viaFake });
-    const json = storage.getItem('currenciesRates');
-    const stored = JSON.parse(json ?? '') as string;
-    expect(stored.startsWith('{"EUR":1.0,"AUD":1.6512,"BGN":1.9558,')).toBe(true);
-    expect(stored.endsWith(',"USD":1.0815,"ZAR":20.0425}')).toBe(true);
-    expect(Object.keys(JSON.parse(stored) as object)).toEqual([...defaultExchangeRates.keys()]);
+    const json = storage.getItem('currenciesTable');
+    const stored = JSON.parse(JSON.parse(json ?? '') as string) as { rates: Record<string, number>; dates: Record<string, string> };
+    expect(JSON.stringify(stored.rates).startsWith('{"EUR":1,"AUD":1.6512,"BGN":1.9558,')).toBe(true);
+    expect((JSON.parse(json ?? '') as string).includes(',"USD":1.0815,"ZAR":20.0425},"dates":{"AUD":"2024-06-14",')).toBe(true);
+    expect(Object.keys(stored.rates)).toEqual([...defaultExchangeRates.keys()]);
+    expect(Object.keys(stored.dates)).toEqual([...defaultExchangeRates.keys()].slice(1));
     expect(storage.getItem('lastUpdateCurrencies')).toBe(JSON.stringify(today));
+    // Nothing else: the table, its days and the day of the fetch.
+    expect(Object.keys(storage.toRecord()).sort()).toEqual(['currenciesTable', 'lastUpdateCurrencies']);
   });
 
-  it.each(Object.values(FakeMode).filter((mode) => mode !== FakeMode.ok))(
+  it('marks the currencies the service no longer quotes, also after a restart, and not in a table stored without days', async () => {
+    service.mode = FakeMode.stale;
+    const { model, storage } = await start({ get: viaFake });
+    expect(model.staleRateDates).toEqual(new Map([['HRK', new Date(2022, 11, 30)], ['RUB', new Date(2022, 2, 1)]]));
+    expect(model.staleRateDates).toBe(model.staleRateDates);
+    const restarted = (await start({ storage })).model;
+    expect(restarted.staleRateDates).toEqual(model.staleRateDates);
+    expect((await start({ items: { currenciesRates: storedJson, lastUpdateCurrencies: today } })).model.staleRateDates.size).toBe(0);
+  });
+
+  it('asks the service on a day whose stored table does not read', async () => {
+    const { model } = await start({ items: { currenciesRates: '{"EUR":1.0,"XAU":2}', lastUpdateCurrencies: today }, get: viaFake });
+    expect(service.requests).toHaveLength(1);
+    expect(model.currenciesObject.exchangeRates.get('USD')).toBe(fakeRates.get('USD'));
+  });
+
+  it.each(failingFakeModes)(
     'keeps the stored table, its date and its keys when the service fails (%s)',
     async (mode) => {
       service.mode = mode;
@@ -174,6 +193,7 @@ describe('the daily rate check', () => {
     ['not JSON', '{"EUR":1.0,'],
     ['no rate of 1', '{"EUR":2.0,"USD":1.1}'],
     ['a JSON text, not an object', '"EUR"'],
+    ['of a code the app does not know', '{"EUR":1.0,"USD":1.2,"__proto__":3}'],
   ])('converts with the built-in table when the stored one is %s', async (_, json) => {
     const { model } = await start({ items: { currenciesRates: json, lastUpdateCurrencies: today } });
     expect(model.currenciesObject.exchangeRates).toEqual(defaultExchangeRates);
@@ -288,8 +308,16 @@ describe('start-up loads', () => {
     expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.meters]: '1', [LENGTH.centimeters]: '100.0' });
   });
 
-  it('keeps a value typed before the rate check finishes, and converts the next one with the new rates', async () => {
-    const preferences = await openPreferences(new MemoryStorage());
+  it.each([
+    { table: 'the built-in table, with nothing stored', items: {}, usd: defaultExchangeRates.get('USD') as number, day: new Date(2021, 11, 8) },
+    {
+      table: 'the stored table, from the start',
+      items: { currenciesRates: storedJson, lastUpdateCurrencies: '2024-06-10' },
+      usd: storedRates.get('USD') as number,
+      day: new Date(2024, 5, 10),
+    },
+  ])('converts with $table while the service is asked; what was typed then shows its value at the new rates', async ({ items, usd, day }) => {
+    const preferences = await openPreferences(storageOf(items));
     const fetched = gate();
     const model = new Conversions({
       openPreferences: () => Promise.resolve(preferences),
@@ -301,12 +329,13 @@ describe('start-up loads', () => {
       },
     });
     await whenTrue(model, () => model.unitDataLists.length > 0);
+    expect(model.isCurrenciesLoading).toBe(true);
+    expect(model.lastUpdateCurrency).toEqual(day);
     type(model, CURRENCY_PAGE, 'EUR', '2');
-    const before = texts(model, CURRENCY_PAGE);
-    expect(before.USD).toBe('2.26');
+    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe((2 * usd).toFixed(2));
     fetched.open();
     await model.loaded;
-    expect(texts(model, CURRENCY_PAGE)).toEqual(before);
+    expect(texts(model, CURRENCY_PAGE)).toMatchObject({ EUR: '2', USD: (2 * (fakeRates.get('USD') as number)).toFixed(2) });
     type(model, CURRENCY_PAGE, 'EUR', '3');
     expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('3.24');
   });
@@ -641,28 +670,18 @@ describe('currency tables with other codes than the built-in one', () => {
   }
 
   const fewer = { EUR: 1, GBP: 0.9 };
-  const more = { ...Object.fromEntries(defaultExchangeRates), XAU: 0.0005 };
   const defaultCodes = [...defaultExchangeRates.keys()];
   /** The built-in table's codes shown last to first. */
   const reversed = defaultCodes.map((_, j) => String(defaultCodes.length - 1 - j));
 
   it.each([
-    { table: 'fewer codes', stored: 'none', rates: fewer, order: undefined, shown: ['EUR', 'GBP'] },
-    { table: 'fewer codes', stored: 'GBP first', rates: fewer, order: ['1', '0'], shown: ['GBP', 'EUR'] },
+    { stored: 'none', order: undefined, shown: ['EUR', 'GBP'] },
+    { stored: 'GBP first', order: ['1', '0'], shown: ['GBP', 'EUR'] },
     // An order longer than the table cannot be its order.
-    { table: 'fewer codes', stored: 'the built-in reversed', rates: fewer, order: reversed, shown: ['EUR', 'GBP'] },
-    { table: 'one code more', stored: 'none', rates: more, order: undefined, shown: [...defaultCodes, 'XAU'] },
-    // The new code follows the stored ones.
-    {
-      table: 'one code more',
-      stored: 'the built-in reversed',
-      rates: more,
-      order: reversed,
-      shown: [...[...defaultCodes].reverse(), 'XAU'],
-    },
-  ])('shows one live field per code of a table with $table (stored order: $stored)', async ({ rates, order, shown }) => {
+    { stored: 'the built-in reversed', order: reversed, shown: ['EUR', 'GBP'] },
+  ])('shows one live field per code of a table with fewer codes (stored order: $stored)', async ({ order, shown }) => {
     for (const ordersFirst of [true, false]) {
-      const { model } = await startWithStoredTable(rates, ordersFirst, order);
+      const { model } = await startWithStoredTable(fewer, ordersFirst, order);
       const page = model.unitDataLists[CURRENCY_PAGE];
       expect(names(page)).toEqual(shown);
       expect(page.every((unitData) => unitData.property === PROPERTYX.currencies)).toBe(true);
@@ -673,8 +692,7 @@ describe('currency tables with other codes than the built-in one', () => {
         expect(page.every((other) => other.tec.text !== '')).toBe(true);
       }
       type(model, CURRENCY_PAGE, 'EUR', '2');
-      expect(texts(model, CURRENCY_PAGE)).toMatchObject({ EUR: '2', GBP: rates === fewer ? '1.80' : '1.71' });
-      if (rates === more) expect(texts(model, CURRENCY_PAGE).XAU).toBe('0.00100');
+      expect(texts(model, CURRENCY_PAGE)).toMatchObject({ EUR: '2', GBP: '1.80' });
     }
   });
 
@@ -877,18 +895,17 @@ describe('refreshing the rates on request', () => {
     expect(field(model, CURRENCY_PAGE, 'EUR').tec.text).toBe('2');
     expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('2.16');
     expect(model.ratesDate).toEqual(new Date(2024, 5, 13));
-    expect(storage.toRecord()).toMatchObject({
-      lastUpdateCurrencies: JSON.stringify(today),
-      currenciesRatesDate: JSON.stringify('2024-06-13'),
-    });
-    expect(JSON.parse(JSON.parse(storage.getItem('currenciesRates') ?? '') as string)).toMatchObject({ USD: fakeRates.get('USD') });
+    expect(storage.getItem('lastUpdateCurrencies')).toBe(JSON.stringify(today));
+    const table = JSON.parse(JSON.parse(storage.getItem('currenciesTable') ?? '') as string) as { rates: object; dates: object };
+    expect(table.rates).toMatchObject({ USD: fakeRates.get('USD') });
+    expect(table.dates).toMatchObject({ USD: '2024-06-13' });
   });
 
   it('keeps the table, its date and the store when the service fails', async () => {
     const storage = storageOf(sameDay);
     const { model } = await start({ storage, get: viaFake });
     const before = storage.toRecord();
-    service.mode = FakeMode.missingSeries;
+    service.mode = FakeMode.repeatedCode;
     expect(await model.refreshCurrencies()).toBe(false);
     expect(model.isCurrenciesLoading).toBe(false);
     expect(model.currenciesObject.exchangeRates).toEqual(storedRates);

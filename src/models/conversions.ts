@@ -214,6 +214,25 @@ interface SavedText {
   typed: boolean;
 }
 
+/** The stored table with each currency's day of observation; tables stored before it had no days. */
+const currencyTableKey = 'currenciesTable';
+
+/**
+ * The stored rate table, if one is stored and reads; a table stored with its days stands
+ * alone, one stored in the older form ("currenciesRates") carries no days.
+ */
+function savedCurrencies(preferences: Preferences): CurrenciesObject | undefined {
+  const date = preferences.getString('lastUpdateCurrencies');
+  if (date === undefined) return undefined;
+  const table = preferences.getString(currencyTableKey);
+  if (table !== undefined) return CurrenciesObject.fromStoredJson(table, date);
+  const json = preferences.getString('currenciesRates');
+  const stored = json === undefined ? undefined : CurrenciesObject.fromJson(json, date);
+  const ratesDate = preferences.getString('currenciesRatesDate');
+  if (stored !== undefined && ratesDate !== undefined && parseLocalDate(ratesDate) !== undefined) stored.ratesDateString = ratesDate;
+  return stored;
+}
+
 export interface ConversionsOptions {
   openPreferences?: PreferencesOpener;
   /** The clock that says which day it is. */
@@ -246,6 +265,7 @@ export class Conversions extends ChangeNotifier {
   /** The store the unit orders were read from; kept to order a currency table of other codes. */
   private _preferences: Preferences | undefined;
   private _isCurrenciesLoading = true;
+  private _staleRateDates: { table: ReadonlyMap<string, number>; dates: ReadonlyMap<string, Date> } | undefined;
   private _removeTrailingZeros = true;
   private _significantFigures = 10;
 
@@ -326,6 +346,24 @@ export class Conversions extends ChangeNotifier {
   get ratesDate(): Date | undefined {
     const text = this._currenciesObject.ratesDateString;
     return text === undefined ? undefined : parseLocalDate(text);
+  }
+
+  /**
+   * The currencies of the table in force whose rate is much older than the others (one the
+   * bank no longer quotes), each with its day; the same map until the table changes.
+   */
+  get staleRateDates(): ReadonlyMap<string, Date> {
+    const store = this._currenciesObject;
+    const table = store.exchangeRates;
+    if (this._staleRateDates?.table !== table) {
+      const dates = new Map<string, Date>();
+      for (const code of table.keys()) {
+        const date = store.staleRateDate(code);
+        if (date !== undefined) dates.set(code, parseLocalDate(date) as Date);
+      }
+      this._staleRateDates = { table, dates };
+    }
+    return this._staleRateDates.dates;
   }
 
   /**
@@ -643,14 +681,22 @@ export class Conversions extends ChangeNotifier {
     });
   }
 
+  /**
+   * The daily rate check. A stored table serves from the start, so the page never shows the
+   * built-in rates while the service is asked; a fetch that succeeds replaces it. A stored
+   * table of today asks nothing.
+   */
   private async _checkCurrencies(): Promise<void> {
     let stored: Promise<void> | undefined;
     try {
       const today = formatLocalDate(this._now());
       const preferences = await this._openPreferences();
-      if (preferences.getString('lastUpdateCurrencies') === today) {
-        await this._readSavedCurrencies();
-        return;
+      const saved = savedCurrencies(preferences);
+      if (saved !== undefined) {
+        this._currenciesObject = saved;
+        this._initializePropertyList();
+        this.notifyListeners();
+        if (saved.lastUpdateString === today) return;
       }
       await this._currenciesObject.updateCurrencies({
         baseUrl: this._ratesBaseUrl ?? ratesBaseUrl(),
@@ -659,42 +705,29 @@ export class Conversions extends ChangeNotifier {
       });
       if (this._currenciesObject.status === CurrencyStatus.updated) {
         stored = this._storeCurrencies(preferences, this._currenciesObject, today);
-      } else {
-        await this._readSavedCurrencies();
+      } else if (saved !== undefined) {
+        // The stored table goes on, as it was read: not today's fetch.
+        saved.status = CurrencyStatus.outdated;
       }
     } finally {
       this._isCurrenciesLoading = false;
-      this._initializePropertyList();
-      this.notifyListeners();
+      // Whatever was typed meanwhile shows its value at the rates now in force.
+      this._rebuildKeepingResults();
     }
     // The page already converts with the new table; the writes finish in the background.
     await stored;
   }
 
   /**
-   * Stores a fetched table and then its date. The date says that no fetch is due today, so
-   * it is written only once the table is kept: a table that cannot be stored (a full store)
-   * leaves both keys as they were, and the next start asks again.
+   * Stores a fetched table with each currency's day, in one write, and then its date. The
+   * date says that no fetch is due today, so it is written only once the table is kept: a
+   * table that cannot be stored (a full store) leaves both keys as they were, and the next
+   * start asks again.
    */
   private async _storeCurrencies(preferences: Preferences, store: CurrenciesObject, today: string): Promise<void> {
-    if (await preferences.setString('currenciesRates', store.toJson())) {
-      // Empty when the answer named no date, so an older table's date never outlives it.
-      await preferences.setString('currenciesRatesDate', store.ratesDateString ?? '');
+    if (await preferences.setString(currencyTableKey, store.toStoredJson())) {
       await preferences.setString('lastUpdateCurrencies', today);
     }
-  }
-
-  /** Takes the stored table in place of the current one, if one is stored and reads. */
-  private async _readSavedCurrencies(): Promise<void> {
-    const preferences = await this._openPreferences();
-    const json = preferences.getString('currenciesRates');
-    const date = preferences.getString('lastUpdateCurrencies');
-    if (json === undefined || date === undefined) return;
-    const stored = CurrenciesObject.fromJson(json, date);
-    if (stored === undefined) return;
-    const ratesDate = preferences.getString('currenciesRatesDate');
-    if (ratesDate !== undefined && parseLocalDate(ratesDate) !== undefined) stored.ratesDateString = ratesDate;
-    this._currenciesObject = stored;
   }
 
   private async _checkOrdersUnits(): Promise<void> {

@@ -1,7 +1,7 @@
 import { httpGet, type HttpGet } from '../platform/http';
 import { doubleToString } from './double_text';
 import { formatLocalDate, parseLocalDate } from './local_date';
-import { readObservationDate } from './observation_date';
+import { member, readRatesAnswer } from './rates_answer';
 
 export const CurrencyStatus = {
   /** The table is not today's fetch (the state of every new store). */
@@ -90,35 +90,54 @@ export function isUsableRateTable(rates: ReadonlyMap<string, unknown>): boolean 
   return hasReference;
 }
 
-function member(value: unknown, name: string | number): unknown {
-  if (typeof value !== 'object' || value === null) return undefined;
-  return Object.hasOwn(value, name) ? (value as Record<string, unknown>)[name] : undefined;
+/** A code a stored table may hold: three capital letters naming a currency the app knows. */
+export function isKnownCurrencyCode(code: string): boolean {
+  return /^[A-Z]{3}$/.test(code) && defaultExchangeRates.has(code);
 }
 
-/**
- * Reads the rate and code of each series from an SDMX-JSON answer, in the answer's own
- * order; `undefined` unless the answer names exactly the `requested` codes, each once,
- * and every rate is sound. An answer that names a code twice, or another code in place
- * of a requested one, would leave a currency on an older rate under today's date.
- */
-function readAnswer(answer: unknown, requested: readonly string[]): [string, number][] | undefined {
-  const series = member(member(member(answer, 'dataSets'), 0), 'series');
-  const values = member(member(member(member(answer, 'structure'), 'dimensions'), 'series'), 1);
-  const codes = member(values, 'values');
-  if (!Array.isArray(codes) || codes.length !== requested.length) return undefined;
-  const missing = new Set(requested);
-  const result: [string, number][] = [];
-  for (let i = 0; i < requested.length; i++) {
-    const observations = member(member(series, `0:${i}:0:0:0`), 'observations');
-    if (typeof observations !== 'object' || observations === null) return undefined;
-    const first: unknown = Object.values(observations)[0];
-    const rate = member(first, 0);
-    const code = member(member(codes, i), 'id');
-    if (typeof rate !== 'number' || !Number.isFinite(rate) || rate <= 0) return undefined;
-    if (typeof code !== 'string' || !missing.delete(code)) return undefined;
-    result.push([code, rate]);
+/** The largest answer the daily request takes; a real one is some ten kilobytes. */
+export const maxRatesAnswerBytes = 1_000_000;
+
+/** A currency whose observation is this many days older than the newest one is shown with its own day. */
+export const staleRateDays = 7;
+
+const dayMs = 86_400_000;
+
+/** Whole days from `from` to `to`, both "yyyy-MM-dd" texts of real days. */
+function daysBetween(from: string, to: string): number {
+  const day = (text: string) => {
+    const [year, month, date] = text.split('-').map(Number);
+    return Date.UTC(year, month - 1, date) / dayMs;
+  };
+  return day(to) - day(from);
+}
+
+/** The day after `now`'s local day, as "yyyy-MM-dd". */
+function localTomorrow(now: Date): string {
+  return formatLocalDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+}
+
+function newestDate(dates: Iterable<string>): string | undefined {
+  let newest: string | undefined;
+  for (const date of dates) if (newest === undefined || date > newest) newest = date;
+  return newest;
+}
+
+function readTable(decoded: unknown): Map<string, number> | undefined {
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+  const rates = new Map(Object.entries(decoded));
+  // Only the app's own codes become cards: a key such as "__proto__", "usd" or markup is no currency.
+  if (![...rates.keys()].every(isKnownCurrencyCode) || !isUsableRateTable(rates)) return undefined;
+  return rates as Map<string, number>;
+}
+
+function readDates(decoded: unknown, rates: ReadonlyMap<string, number>): Map<string, string> | undefined {
+  if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
+  const dates = new Map(Object.entries(decoded));
+  for (const [code, date] of dates) {
+    if (!rates.has(code) || typeof date !== 'string' || parseLocalDate(date) === undefined) return undefined;
   }
-  return result;
+  return dates as Map<string, string>;
 }
 
 /** The table of currency rates against the euro, its date and the outcome of the last refresh. */
@@ -127,13 +146,21 @@ export class CurrenciesObject {
   lastUpdate: Date = parseLocalDate(defaultRatesDate) as Date;
   status: CurrencyStatus = CurrencyStatus.outdated;
   exchangeRates: Map<string, number> = new Map(defaultExchangeRates);
+  /**
+   * Each currency's own day of observation ("yyyy-MM-dd"), where known; the built-in rates
+   * are all of the built-in table's day. The euro, the reference, has none.
+   */
+  observationDates: Map<string, string> = new Map(
+    [...defaultExchangeRates.keys()].filter((code) => code !== 'EUR').map((code) => [code, defaultRatesDate]),
+  );
   /** The day the service observed the rates on ("yyyy-MM-dd"), as its answer names it; unknown for the built-in table. */
   ratesDateString: string | undefined;
 
   /**
    * The store of a stored table, or `undefined` when the texts do not read as one:
-   * a JSON object of finite positive rates with a reference rate of exactly 1, and a
-   * real "yyyy-MM-dd" date. The caller then keeps converting with what it has.
+   * a JSON object of finite positive rates of known codes with a reference rate of
+   * exactly 1, and a real "yyyy-MM-dd" date. The caller then keeps converting with what
+   * it has. A table stored in this form carries no days of observation.
    */
   static fromJson(json: string, date: string): CurrenciesObject | undefined {
     const lastUpdate = parseLocalDate(date);
@@ -144,13 +171,35 @@ export class CurrenciesObject {
     } catch {
       return undefined;
     }
-    if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return undefined;
-    const rates = new Map(Object.entries(decoded));
-    if (!isUsableRateTable(rates)) return undefined;
+    const rates = readTable(decoded);
+    if (rates === undefined) return undefined;
     const store = new CurrenciesObject();
-    store.exchangeRates = rates as Map<string, number>;
+    store.exchangeRates = rates;
+    store.observationDates = new Map();
     store.lastUpdateString = date;
     store.lastUpdate = lastUpdate;
+    return store;
+  }
+
+  /**
+   * The store of a table stored with its days (`toStoredJson`), or `undefined` when the
+   * text does not read as one: the table as `fromJson` reads it, and a real day for
+   * codes of the table only.
+   */
+  static fromStoredJson(json: string, date: string): CurrenciesObject | undefined {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(json);
+    } catch {
+      return undefined;
+    }
+    const table = member(decoded, 'rates');
+    const store = table === undefined ? undefined : CurrenciesObject.fromJson(JSON.stringify(table), date);
+    if (store === undefined) return undefined;
+    const dates = readDates(member(decoded, 'dates'), store.exchangeRates);
+    if (dates === undefined) return undefined;
+    store.observationDates = dates;
+    store.ratesDateString = newestDate(dates.values());
     return store;
   }
 
@@ -162,10 +211,30 @@ export class CurrenciesObject {
     return `{${members.join(',')}}`;
   }
 
+  /** The table and each currency's day in one text, so that one write keeps them together. */
+  toStoredJson(): string {
+    const dates = [...this.exchangeRates.keys()].filter((code) => this.observationDates.has(code));
+    const members = dates.map((code) => `${JSON.stringify(code)}:${JSON.stringify(this.observationDates.get(code))}`);
+    return `{"rates":${this.toJson()},"dates":{${members.join(',')}}}`;
+  }
+
+  /**
+   * The day of `code`'s rate when it is more than `staleRateDays` older than the newest
+   * rate of the table (a currency the bank stopped quoting); otherwise, and for a currency
+   * of unknown day, `undefined`.
+   */
+  staleRateDate(code: string): string | undefined {
+    const date = this.observationDates.get(code);
+    if (date === undefined || !this.exchangeRates.has(code)) return undefined;
+    const newest = newestDate([...this.exchangeRates.keys()].flatMap((other) => this.observationDates.get(other) ?? []));
+    return newest !== undefined && daysBetween(date, newest) > staleRateDays ? date : undefined;
+  }
+
   /**
    * Fetches the rates of the day. The table and its date change only when the whole
    * answer is good, so a failure never leaves a table that mixes days under today's
-   * date. Never rejects: every failure ends in `status` `error`.
+   * date; a currency the answer leaves out keeps its rate and its own day. Never
+   * rejects: every failure ends in `status` `error`.
    */
   async updateCurrencies(options: RateRequestOptions = {}): Promise<void> {
     const { baseUrl = ratesBaseUrl(), get = httpGet, now = () => new Date() } = options;
@@ -173,29 +242,35 @@ export class CurrenciesObject {
     try {
       const response = await get(ratesRequestUrl(baseUrl, this.exchangeRates), {
         headers: { Accept: ratesAcceptHeader },
+        maxBytes: maxRatesAnswerBytes,
       });
       if (response.status !== 200) {
         this.status = CurrencyStatus.error;
         return;
       }
-      const answer: unknown = JSON.parse(response.body);
-      const fetched = readAnswer(answer, requested);
+      const time = now();
+      const fetched = readRatesAnswer(JSON.parse(response.body), requested, localTomorrow(time));
       if (fetched === undefined) {
         this.status = CurrencyStatus.error;
         return;
       }
       const rates = new Map(this.exchangeRates);
-      for (const [code, rate] of fetched) rates.set(code, rate);
+      const dates = new Map(this.observationDates);
+      for (const { code, rate, date } of fetched) {
+        rates.set(code, rate);
+        dates.set(code, date);
+      }
       // An answer that re-rated the euro would leave no reference unit to convert from.
       if (!isUsableRateTable(rates)) {
         this.status = CurrencyStatus.error;
         return;
       }
-      const today = formatLocalDate(now());
+      const today = formatLocalDate(time);
       this.exchangeRates = rates;
+      this.observationDates = dates;
       this.lastUpdateString = today;
       this.lastUpdate = parseLocalDate(today) as Date;
-      this.ratesDateString = readObservationDate(answer);
+      this.ratesDateString = newestDate(fetched.map(({ date }) => date));
       this.status = CurrencyStatus.updated;
     } catch {
       this.status = CurrencyStatus.error;
