@@ -1,6 +1,6 @@
 /**
- * The text table of the interface: one read-only text per key and the two
- * parameterised texts, `reorderProperty` and `copyUnit`. There is one concrete table per
+ * The text table of the interface: one read-only text per key and the three
+ * parameterised texts, `reorderProperty`, `copyUnit` and `rateOfDate`. There is one concrete table per
  * supported language (`app_localizations_<code>.ts`); every table defines
  * every key, with no fallback between languages.
  *
@@ -274,6 +274,8 @@ export interface AppLocalizations {
   readonly ratesDate: string;
   /** The copy button of one unit card: "Copy" and the unit's name, placed as the language wants. */
   copyUnit(name: string): string;
+  /** The caution on a currency card whose rate is much older than the others, with that rate's day. */
+  rateOfDate(date: string): string;
 
   // Unit names: Torque.
   readonly newtonMeter: string;

@@ -265,6 +265,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   copyUnit(name: string): string {
     return `نسخ ${name}`;
   }
+  rateOfDate(date: string): string {
+    return `سعر يوم ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'نيوتن متر';

@@ -265,6 +265,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   copyUnit(name: string): string {
     return `${name} kopieren`;
   }
+  rateOfDate(date: string): string {
+    return `Kurs vom ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Newtonmeter';

@@ -265,6 +265,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   copyUnit(name: string): string {
     return `Copy ${name}`;
   }
+  rateOfDate(date: string): string {
+    return `rate of ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Newton meter';

@@ -265,6 +265,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   copyUnit(name: string): string {
     return `Copiar ${name}`;
   }
+  rateOfDate(date: string): string {
+    return `tipo del ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Newton-metro';

@@ -265,6 +265,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   copyUnit(name: string): string {
     return `Copier ${name}`;
   }
+  rateOfDate(date: string): string {
+    return `taux du ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Newton-mètre';

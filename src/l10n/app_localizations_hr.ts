@@ -265,6 +265,9 @@ export class AppLocalizationsHr implements AppLocalizations {
   copyUnit(name: string): string {
     return `Kopiraj: ${name}`;
   }
+  rateOfDate(date: string): string {
+    return `tečaj od ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Njutn-metar';

@@ -265,6 +265,9 @@ export class AppLocalizationsId implements AppLocalizations {
   copyUnit(name: string): string {
     return `Salin ${name}`;
   }
+  rateOfDate(date: string): string {
+    return `kurs tanggal ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Newton meter';

@@ -265,6 +265,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   copyUnit(name: string): string {
     return `Copia ${name}`;
   }
+  rateOfDate(date: string): string {
+    return `tasso del ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Newton metro';

@@ -265,6 +265,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   copyUnit(name: string): string {
     return `${name}をコピー`;
   }
+  rateOfDate(date: string): string {
+    return `${date}のレート`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'ニュートンメートル';

@@ -265,6 +265,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   copyUnit(name: string): string {
     return `Kopier ${name}`;
   }
+  rateOfDate(date: string): string {
+    return `kurs fra ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Newtonmeter';

@@ -265,6 +265,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   copyUnit(name: string): string {
     return `Copiar ${name}`;
   }
+  rateOfDate(date: string): string {
+    return `cotação de ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Newton-metro';

@@ -265,6 +265,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   copyUnit(name: string): string {
     return `Копировать: ${name}`;
   }
+  rateOfDate(date: string): string {
+    return `курс на ${date}`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Ньютон-метр';

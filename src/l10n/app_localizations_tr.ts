@@ -265,6 +265,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   copyUnit(name: string): string {
     return `${name} kopyala`;
   }
+  rateOfDate(date: string): string {
+    return `${date} kuru`;
+  }
 
   // Unit names: Torque.
   readonly newtonMeter = 'Newton metre';

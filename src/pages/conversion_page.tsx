@@ -59,6 +59,17 @@ export function ratesDateText(ratesDate: Date | undefined, lastUpdate: Date, tex
   return `\u00A0· ${(texts.ratesDate + date.format(ratesDate)).replaceAll(' ', '\u00A0')}`;
 }
 
+/**
+ * The caution on a currency card whose rate is much older than the others: that rate's
+ * day, with the month by name so that it reads the same in every order of day and month.
+ */
+export function rateOfDateText(date: Date, texts: { rateOfDate(date: string): string }, locale: Intl.Locale): string {
+  // English puts the day first here ("1 Mar 2022"), which no reader takes for another date.
+  const language = locale.language === 'en' ? 'en-GB' : locale.language;
+  const day = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short', year: 'numeric' });
+  return texts.rateOfDate(day.format(date).replaceAll(' ', '\u00A0'));
+}
+
 /** The route of "/conversions/:property": the page its path name stands for. */
 export function ConversionRoute() {
   const page = findPageNumber(useParams().property);
@@ -115,6 +126,7 @@ export function ConversionPage({ page }: { page: number }) {
   const loading = useSelect(conversions, (m) => m.isCurrenciesLoading);
   const lastUpdate = useSelect(conversions, (m) => m.lastUpdateCurrency.getTime());
   const ratesDate = useSelect(conversions, (m) => m.ratesDate?.getTime());
+  const staleRateDates = useSelect(conversions, (m) => m.staleRateDates);
   const [pageRef, width] = useElementWidth<HTMLDivElement>();
   const location = useLocation();
   const navigate = useNavigate();
@@ -180,6 +192,10 @@ export function ConversionPage({ page }: { page: number }) {
     : '';
   const refresh = () =>
     void conversions.refreshCurrencies().then((updated) => notify(updated ? texts.ratesRefreshed : texts.refreshFailed));
+  const staleNote = (unitData: UnitData) => {
+    const date = isCurrencies ? staleRateDates.get(unitData.unit.name) : undefined;
+    return date === undefined ? undefined : rateOfDateText(date, texts, locale);
+  };
   const columns = columnsFor(width);
   // Cells keep the width-to-height ratio W / (columns × 110).
   const cellWidth = (width * 0.94 - 15 * (columns - 1)) / columns;
@@ -229,6 +245,7 @@ export function ConversionPage({ page }: { page: number }) {
             invalidText={texts.invalidCharacters}
             language={locale.language}
             copyLabel={unitData.property === undefined ? undefined : texts.copyUnit(copyName(unitNames.get(unitData.unit.name), unitData))}
+            note={staleNote(unitData)}
             onTextChanged={onTextChanged}
             onCopy={onCopy}
           />

@@ -134,6 +134,7 @@ export function plainThemeVariables(theme: Theme): Record<string, string> {
     '--underline': dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.42)',
     '--focus-underline': focusedUnderlineOf(dark),
     '--error': palette.error.main,
+    '--warning': palette.warning.main,
     '--icon': palette.action.active,
     '--icon-disabled': palette.action.disabled,
     '--hover': palette.action.hover,

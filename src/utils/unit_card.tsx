@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useId, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type RefObject } from 'react';
 import type { ChangeNotifier } from '../models/change_notifier';
 import { KeyboardKind, type UnitData } from '../models/conversions';
+import { CardNote } from './card_note';
 import { useSelect } from './models_context';
 import { textWidth } from './text_width';
 import './unit_card.css';
@@ -102,6 +103,8 @@ export interface UnitCardProps {
   language: string;
   /** The copy button's accessible name ("Copy" and the unit's name); a card without one has no button. */
   copyLabel?: string;
+  /** A caution shown under the field and read with it, such as the day of an old rate. */
+  note?: string;
   onTextChanged: (unitData: UnitData, text: string) => void;
   onCopy: (unitData: UnitData) => void;
 }
@@ -113,7 +116,7 @@ export interface UnitCardProps {
  * follow the text and focus by themselves; the card re-renders only when the field turns valid
  * or invalid.
  */
-export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, language, copyLabel, onTextChanged, onCopy }: UnitCardProps) {
+export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, language, copyLabel, note, onTextChanged, onCopy }: UnitCardProps) {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const controller = unitData.tec;
@@ -131,6 +134,8 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
     '--badge-room': `${symbol === undefined ? 0 : badgeRoom(symbol, theme.typography.fontFamily ?? 'sans-serif')}px`,
   } as CSSProperties;
   const helperId = `${id}-helper`;
+  const noteId = `${id}-note`;
+  const describedBy = [invalid ? helperId : '', note === undefined ? '' : noteId].filter((part) => part !== '').join(' ');
   return (
     <div className="unit-cell" style={rooms}>
       <div className="unit-card">
@@ -156,7 +161,7 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
               autoCorrect="off"
               aria-label={label === undefined ? symbol : undefined}
               aria-invalid={invalid}
-              aria-describedby={invalid ? helperId : undefined}
+              aria-describedby={describedBy === '' ? undefined : describedBy}
               // Numbers read left to right in every language ("-40", not "40-"), at the page's start edge.
               dir={rtl ? 'ltr' : undefined}
               style={rtl ? rtlInputStyle : undefined}
@@ -174,6 +179,7 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
               {invalidText}
             </p>
           )}
+          {note !== undefined && <CardNote id={noteId} text={note} />}
         </div>
       </div>
       {symbol !== undefined && (
