@@ -72,11 +72,12 @@ test.describe('offline', () => {
     await waitForOfflineCopy(page);
     // A table stored on an earlier day: the start-up check asks for today's, and must fail.
     const stored = new Map([...fakeRates, ['USD', 1.2345], ['GBP', 0.8]]);
-    const json = `{"EUR":1.0,${[...stored].map(([code, rate]) => `"${code}":${rate}`).join(',')}}`;
-    await page.evaluate((rates) => {
-      localStorage.setItem('currenciesRates', JSON.stringify(rates));
+    const rates = `{"EUR":1.0,${[...stored].map(([code, rate]) => `"${code}":${rate}`).join(',')}}`;
+    const dates = JSON.stringify(Object.fromEntries([...stored.keys()].map((code) => [code, '2024-03-04'])));
+    await page.evaluate((table) => {
+      localStorage.setItem('currenciesTable', JSON.stringify(table));
       localStorage.setItem('lastUpdateCurrencies', JSON.stringify('2024-03-05'));
-    }, json);
+    }, `{"rates":${rates},"dates":${dates}}`);
 
     await context.setOffline(true);
     await page.reload();
