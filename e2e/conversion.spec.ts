@@ -147,7 +147,7 @@ test.describe('conversion page', () => {
     await expect(field(page, 'British Pound')).toHaveValue('1.80');
     await expect(field(page, 'US Dollar')).toHaveValue('2.50');
     await field(page, 'US Dollar').fill('1');
-    await expect(field(page, 'Euro')).toHaveValue('0.80');
+    await expect(field(page, 'Euro')).toHaveValue('0.800');
     await page.screenshot({ path: testInfo.outputPath('fewer-codes.png') });
   });
 

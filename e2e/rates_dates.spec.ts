@@ -1,5 +1,4 @@
 import { expect, test, type Page } from '@playwright/test';
-import { valueToString } from '../src/engine';
 import { FakeMode, fakeRates } from './fake_rate_service';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -29,13 +28,13 @@ test.describe('the rate table at start-up', () => {
     await expect(page.getByRole('progressbar')).toHaveAccessibleName(/^Last update: 6\/10\/2024 · Rates\sof\s6\/7\/2024$/);
     await expect(page.getByRole('textbox')).toHaveCount(3);
     await field(page, 'Euro').fill('3');
-    await expect(field(page, 'US Dollar')).toHaveValue('6');
-    await expect(field(page, 'British Pound')).toHaveValue('1.5');
+    await expect(field(page, 'US Dollar')).toHaveValue('6.00');
+    await expect(field(page, 'British Pound')).toHaveValue('1.50');
 
     answer();
     await expect(page.getByText('Last update: today · Rates of 6/14/2024')).toBeVisible();
     await expect(field(page, 'Euro')).toHaveValue('3');
-    await expect(field(page, 'US Dollar')).toHaveValue(valueToString(3 * fakeRates.get('USD')!, 10, true));
+    await expect(field(page, 'US Dollar')).toHaveValue((3 * fakeRates.get('USD')!).toFixed(2));
   });
 });
 
@@ -52,7 +51,7 @@ test.describe('each rate with its own day', () => {
     await expect(field(page, 'US Dollar')).toHaveAccessibleDescription('');
     // A caution that leaves the field as it is: it converts as every other.
     await rouble.fill('100');
-    await expect(field(page, 'Euro')).toHaveValue(valueToString(100 / fakeRates.get('RUB')!, 10, true));
+    await expect(field(page, 'Euro')).toHaveValue((100 / fakeRates.get('RUB')!).toFixed(2));
     // An input error and the caution are both heard.
     await rouble.fill('1,5');
     await expect(rouble).toHaveAccessibleDescription(/Error, invalid characters.*rate of 1\u00A0Mar\u00A02022/);
