@@ -25,7 +25,7 @@ test.describe('the rate table at start-up', () => {
     });
     await page.goto('/conversions/currencies');
     // While asking, the title's progress indicator carries the stored table's dates.
-    await expect(page.getByRole('progressbar')).toHaveAccessibleName(/^Last update: 6\/10\/2024 · Rates\sof\s6\/7\/2024$/);
+    await expect(page.getByRole('progressbar')).toHaveAccessibleName(/^Last update: 6\/10\/2024\s·\sRates\sof\s6\/7\/2024$/);
     await expect(page.getByRole('textbox')).toHaveCount(3);
     await field(page, 'Euro').fill('3');
     await expect(field(page, 'US Dollar')).toHaveValue('6.00');
