@@ -90,7 +90,7 @@ function sharedText(conversions: Conversions, page: number, language: string): {
   if (typed === undefined) return undefined;
   const { unitData, value } = typed;
   const text = unitData.tec.text;
-  // A text refused since the last conversion: the value the other fields still show.
+  // A refused text empties the page, so the field's text reads; the value itself covers a text changed by other means.
   if (text !== '' && unitData.accepts(text, language)) return { unitData, text: unitData.readableText(text, language) };
   return { unitData, text: typeof value === 'number' ? doubleToString(value) : value };
 }
