@@ -465,7 +465,7 @@ try {
   };
   for (const rate of measures('typing') ? [1, 4] : []) {
     const plain = await keystrokes(browser, inputsPath, 'Unit 0', rate);
-    const digital = await keystrokes(browser, '/conversions/digital-data', 'Bit', rate);
+    const digital = await keystrokes(browser, '/conversions/digital-data', 'Bits', rate);
     const currency = await keystrokes(browser, '/conversions/currencies', 'Euro', rate, waitForRates);
     const plainEmpty = median(plain.emptyFilled);
     const plainFilled = median(plain.filled);

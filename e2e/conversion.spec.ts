@@ -239,13 +239,13 @@ test.describe('right to left', () => {
     }
   });
 
-  test('the about text is Arabic and runs right to left, under its English title', async ({ page }) => {
+  test('the about text is Arabic and runs right to left, under the title of its row', async ({ page }) => {
     await page.goto('/settings');
     await page.getByRole('button', { name: 'حول التطبيق' }).click();
     const text = page.getByText(/^يصنع Quantora مطوّر مستقل/);
     await expect(text).toBeVisible();
     expect(await text.evaluate((e) => getComputedStyle(e).direction)).toBe('rtl');
-    await expect(page.getByRole('heading', { name: 'About Us' })).toHaveAttribute('lang', 'en');
+    await expect(page.getByRole('heading', { name: 'حول التطبيق' })).toBeVisible();
   });
 });
 

@@ -26,15 +26,15 @@ test('an empty query shows the properties; a query lists the matching units, the
     'Square Meters', 'Square Centimeters', 'Square Millimeters', 'Square Kilometers',
     'Cubic Meters', 'Cubic Centimeters', 'Cubic Millimeters',
     'Meters per Second', 'Kilometers per Hour', 'Minutes per Kilometer', 'Kilometers per liter',
-    'Centimeters', 'Newton meter', 'Dyne meter', 'Kilogram-force meter', 'Poundal meter',
+    'Centimeters', 'Newton meters', 'Dyne meters', 'Kilogram-force meters', 'Poundal meters',
   ]);
 
   await field.fill('mass');
-  await expect(names(page)).toHaveText(['Unified atomic mass unit', 'Mass']);
+  await expect(names(page)).toHaveText(['Unified atomic mass units', 'Mass']);
 
-  // One blank finds the names with a blank, among them the mass unit that starts with one.
+  // One blank finds the names with a blank.
   await field.fill(' ');
-  await expect(search.getByRole('button', { name: 'Pounds', exact: true })).toBeVisible();
+  await expect(search.getByRole('button', { name: 'Nautical miles', exact: true })).toBeVisible();
   await expect(search.getByRole('button', { name: 'Meters', exact: true })).toHaveCount(0);
 
   await search.getByRole('button', { name: 'Clear all' }).click();

@@ -180,22 +180,21 @@ test('the contact row writes to the configured address, and is left out without 
 test('the about page lies over the settings and its back button returns to them', async ({ page }) => {
   await page.goto('/settings');
   await page.getByRole('button', { name: 'About' }).click();
-  const about = page.getByRole('dialog', { name: 'About Us' });
-  await expect(about.getByRole('heading', { name: 'About Us' })).toBeVisible();
+  const about = page.getByRole('dialog', { name: 'About' });
+  await expect(about.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
   await about.getByRole('button', { name: 'Back' }).click();
   await expect(about).toHaveCount(0);
   await expect(page).toHaveURL(/\/settings$/);
   await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
 
-  // The browser's back button closes it too, and the title is the same in German.
+  // The browser's back button closes it too; in German the page is titled as its row.
   await choose(page, 'Language', 'Deutsch');
   await page.getByRole('button', { name: 'Über die App' }).click();
-  await expect(about.getByRole('heading', { name: 'About Us' })).toBeVisible();
-  // The title stays English and says so; the text about the maker is German.
-  await expect(about.getByRole('heading', { name: 'About Us' })).toHaveAttribute('lang', 'en');
-  await expect(about.getByText(/^Quantora stammt von einem unabhängigen Entwickler/)).toBeVisible();
+  const überDieApp = page.getByRole('dialog', { name: 'Über die App' });
+  await expect(überDieApp.getByRole('heading', { name: 'Über die App' })).toBeVisible();
+  await expect(überDieApp.getByText(/^Quantora stammt von einem unabhängigen Entwickler/)).toBeVisible();
   await page.goBack();
-  await expect(about).toHaveCount(0);
+  await expect(überDieApp).toHaveCount(0);
   await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
 });
 
@@ -236,7 +235,7 @@ test('the settings and about pages have no serious accessibility violations', as
   await check('language choice');
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'About' }).click();
-  await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'About', exact: true })).toBeVisible();
   await check('about');
 });
 

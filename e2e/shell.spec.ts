@@ -96,7 +96,7 @@ test('a new page opens at its top, and a step back returns to where the page was
   await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
   // The far end of the page: its last cards come just after the first frame, and a step back
   // must find them there at once.
-  await expect(page.getByRole('textbox', { name: 'Exbibyte', exact: true })).toBeAttached();
+  await expect(page.getByRole('textbox', { name: 'Exbibytes', exact: true })).toBeAttached();
   const end = await page.evaluate(() =>
     innerWidth > 650 ? document.querySelector('main')!.scrollHeight - document.querySelector('main')!.clientHeight : document.documentElement.scrollHeight - innerHeight,
   );
@@ -109,15 +109,15 @@ test('a new page opens at its top, and a step back returns to where the page was
   const search = page.getByRole('dialog', { name: 'Search' });
   // A property, not a unit: a unit chosen in the search brings its own card into view.
   await search.getByRole('searchbox').fill('si prefix');
-  await search.getByRole('button', { name: 'SI Prefix', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'SI Prefix' })).toBeVisible();
+  await search.getByRole('button', { name: 'SI Prefixes', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'SI Prefixes' })).toBeVisible();
   expect(await scrolled(page)).toBe(0);
 
   await page.goBack();
   await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
   await expect.poll(() => scrolled(page)).toBe(end);
   await page.goForward();
-  await expect(page.getByRole('heading', { name: 'SI Prefix' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'SI Prefixes' })).toBeVisible();
   expect(await scrolled(page)).toBe(0);
 });
 

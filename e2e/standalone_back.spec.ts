@@ -78,7 +78,7 @@ test('the key closes what lies over a page first', async ({ page }) => {
   await expect(page).toHaveURL(/\/conversions\/length$/);
 
   await openFromDrawer(page, 'Settings');
-  const about = page.getByRole('dialog', { name: 'About Us' });
+  const about = page.getByRole('dialog', { name: 'About' });
   await page.getByRole('button', { name: 'About' }).click();
   await expect(about).toBeVisible();
   await page.goBack();
@@ -96,7 +96,7 @@ test('the key closes what lies over a page first', async ({ page }) => {
 
 test('after a reload with the about page open, the key still closes it first', async ({ page }) => {
   await page.goto('/settings');
-  const about = page.getByRole('dialog', { name: 'About Us' });
+  const about = page.getByRole('dialog', { name: 'About' });
   await page.getByRole('button', { name: 'About' }).click();
   await expect(about).toBeVisible();
   await page.reload();

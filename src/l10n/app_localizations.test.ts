@@ -48,9 +48,9 @@ function texts(table: AppLocalizations): Record<string, unknown> {
 }
 
 describe('the text tables', () => {
-  it('English has the 288 texts', () => {
-    expect(englishKeys).toHaveLength(288);
-    expect(english.pounds).toBe(' Pounds');
+  it('English has the 305 texts', () => {
+    expect(englishKeys).toHaveLength(305);
+    expect(english.pounds).toBe('Pounds');
     expect(english.reorderProperty(english.length)).toBe('Reorder Length');
   });
 
@@ -62,6 +62,23 @@ describe('the text tables', () => {
       expect(typeof text, key).toBe('string');
       expect((text as string).trim(), key).not.toBe('');
     }
+  });
+
+  // A text may end in a blank: screens complete some by concatenation ("Last update: ").
+  it.each(tables)('%s writes its texts without leading or doubled blanks, or capitals inside a word', (_, Table) => {
+    const table = texts(new Table());
+    for (const key of englishKeys) {
+      const text = table[key];
+      if (typeof text !== 'string') continue;
+      expect(text, key).not.toMatch(/^\s|\s\s/u);
+      expect(text, key).not.toMatch(/\p{Ll}\p{Lu}/u);
+    }
+  });
+
+  it('English spells the units as its readers do', () => {
+    expect([english.ettograms, english.reamur, english.torr, english.gigawatt, english.kilobyte, english.squareYard]).toEqual(
+      ['Hectograms', 'Réaumur', 'Torr', 'Gigawatts', 'Kilobytes', 'Square Yards'],
+    );
   });
 
   it.each(tables.filter(([code]) => code !== 'en'))(

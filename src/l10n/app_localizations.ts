@@ -38,6 +38,9 @@ export interface AppLocalizations {
   readonly calculatorNaturalLogarithm: string;
   readonly calculatorLogarithm: string;
   readonly calculatorClear: string;
+  readonly calculatorDivisionByZero: string;
+  readonly calculatorNotDefined: string;
+  readonly calculatorTooLarge: string;
 
   // Unit names: Length.
   readonly meters: string;
@@ -92,6 +95,13 @@ export interface AppLocalizations {
   readonly imperialFluidOunces: string;
   readonly usGill: string;
   readonly imperialGill: string;
+  readonly usQuarts: string;
+  readonly deciliters: string;
+  readonly centiliters: string;
+  readonly microliters: string;
+  readonly nanoliters: string;
+  readonly picoliters: string;
+  readonly femtoliters: string;
 
   // Unit names: Time.
   readonly seconds: string;
@@ -142,6 +152,11 @@ export interface AppLocalizations {
   readonly pennyweights: string;
   readonly troyOunces: string;
   readonly stones: string;
+  readonly femtograms: string;
+  readonly picograms: string;
+  readonly nanograms: string;
+  readonly micrograms: string;
+  readonly decigrams: string;
 
   // Unit names: Force.
   readonly newton: string;
@@ -264,6 +279,7 @@ export interface AppLocalizations {
   readonly share: string;
   /** Where no share sheet exists the link is copied instead, and this says so. */
   readonly linkCopied: string;
+  readonly linkUnreadable: string;
   readonly shareFailed: string;
   readonly significantFigures: string;
   readonly removeTrailingZeros: string;
@@ -339,6 +355,7 @@ export interface AppLocalizations {
   readonly lastCurrenciesUpdate: string;
   readonly light: string;
   readonly longPressAdvice: string;
+  readonly pureBlack: string;
   readonly reorderProperties: string;
   readonly reorderUnits: string;
   readonly routeError1: string;

@@ -31,6 +31,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'اللوغاريتم الطبيعي';
   readonly calculatorLogarithm = 'اللوغاريتم';
   readonly calculatorClear = 'مسح';
+  readonly calculatorDivisionByZero = 'لا يمكن القسمة على صفر';
+  readonly calculatorNotDefined = 'غير معرّف';
+  readonly calculatorTooLarge = 'النتيجة كبيرة جدًا';
 
   // Unit names: Length.
   readonly meters = 'متر';
@@ -85,6 +88,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly imperialFluidOunces = 'أونصة سائلة إمبراطورية';
   readonly usGill = 'جيل أمريكي';
   readonly imperialGill = 'جيل إمبراطوري';
+  readonly usQuarts = 'كوارت أمريكي';
+  readonly deciliters = 'ديسيلتر';
+  readonly centiliters = 'سنتيلتر';
+  readonly microliters = 'ميكرولتر';
+  readonly nanoliters = 'نانولتر';
+  readonly picoliters = 'بيكولتر';
+  readonly femtoliters = 'فمتولتر';
 
   // Unit names: Time.
   readonly seconds = 'ثانية';
@@ -135,6 +145,11 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly pennyweights = 'بنيويت';
   readonly troyOunces = 'أونصة تروي';
   readonly stones = 'ستون';
+  readonly femtograms = 'فمتوغرام';
+  readonly picograms = 'بيكوغرام';
+  readonly nanograms = 'نانوغرام';
+  readonly micrograms = 'ميكروغرام';
+  readonly decigrams = 'ديسيغرام';
 
   // Unit names: Force.
   readonly newton = 'نيوتن';
@@ -255,6 +270,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly copyFailed = 'تعذّر النسخ';
   readonly share = 'مشاركة';
   readonly linkCopied = 'تم نسخ الرابط';
+  readonly linkUnreadable = 'تعذّرت قراءة القيمة في الرابط';
   readonly shareFailed = 'تعذّرت مشاركة الرابط';
   readonly significantFigures = 'الأرقام المعنوية';
   readonly removeTrailingZeros = 'إزالة الأصفار اللاحقة';
@@ -331,6 +347,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'آخر تحديث: ';
   readonly light = 'فاتح';
   readonly longPressAdvice = 'اضغط مطولًا لنقل العناصر';
+  readonly pureBlack = 'أسود خالص';
   readonly reorderProperties = 'إعادة ترتيب الفئات';
   readonly reorderUnits = 'إعادة ترتيب الوحدات';
   readonly routeError1 = 'هذه الصفحة غير موجودة';

@@ -31,6 +31,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Natürlicher Logarithmus';
   readonly calculatorLogarithm = 'Logarithmus';
   readonly calculatorClear = 'Löschen';
+  readonly calculatorDivisionByZero = 'Division durch null nicht möglich';
+  readonly calculatorNotDefined = 'Nicht definiert';
+  readonly calculatorTooLarge = 'Ergebnis zu groß';
 
   // Unit names: Length.
   readonly meters = 'Meter';
@@ -85,6 +88,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly imperialFluidOunces = 'Britische Flüssigunzen';
   readonly usGill = 'US-Gill';
   readonly imperialGill = 'Britisches Gill';
+  readonly usQuarts = 'US-Quarts';
+  readonly deciliters = 'Deziliter';
+  readonly centiliters = 'Zentiliter';
+  readonly microliters = 'Mikroliter';
+  readonly nanoliters = 'Nanoliter';
+  readonly picoliters = 'Pikoliter';
+  readonly femtoliters = 'Femtoliter';
 
   // Unit names: Time.
   readonly seconds = 'Sekunden';
@@ -135,6 +145,11 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly pennyweights = 'Pennyweight';
   readonly troyOunces = 'Feinunzen';
   readonly stones = 'Stone';
+  readonly femtograms = 'Femtogramm';
+  readonly picograms = 'Pikogramm';
+  readonly nanograms = 'Nanogramm';
+  readonly micrograms = 'Mikrogramm';
+  readonly decigrams = 'Dezigramm';
 
   // Unit names: Force.
   readonly newton = 'Newton';
@@ -255,6 +270,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly copyFailed = 'Kopieren fehlgeschlagen';
   readonly share = 'Teilen';
   readonly linkCopied = 'Link kopiert';
+  readonly linkUnreadable = 'Der Wert im Link ist nicht lesbar';
   readonly shareFailed = 'Link konnte nicht geteilt werden';
   readonly significantFigures = 'Signifikante Stellen';
   readonly removeTrailingZeros = 'Nachgestellte Nullen entfernen';
@@ -331,6 +347,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Letzte Aktualisierung: ';
   readonly light = 'Hell';
   readonly longPressAdvice = 'Lange drücken, um Elemente zu verschieben';
+  readonly pureBlack = 'Reines Schwarz';
   readonly reorderProperties = 'Kategorien anordnen';
   readonly reorderUnits = 'Einheiten anordnen';
   readonly routeError1 = 'Diese Seite existiert nicht';

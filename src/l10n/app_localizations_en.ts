@@ -20,7 +20,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly angles = 'Angles';
   readonly shoeSize = 'Shoe size';
   readonly digitalData = 'Digital data';
-  readonly siPrefixes = 'SI Prefix';
+  readonly siPrefixes = 'SI Prefixes';
   readonly torque = 'Torque';
 
   // Spoken names of the calculator keys whose signs a screen reader does not read as words.
@@ -31,6 +31,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Natural logarithm';
   readonly calculatorLogarithm = 'Logarithm';
   readonly calculatorClear = 'Clear';
+  readonly calculatorDivisionByZero = "Can't divide by zero";
+  readonly calculatorNotDefined = 'Not defined';
+  readonly calculatorTooLarge = 'Result too large';
 
   // Unit names: Length.
   readonly meters = 'Meters';
@@ -44,12 +47,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly millimeters = 'Millimeters';
   readonly micrometers = 'Micrometers';
   readonly nanometers = 'Nanometers';
-  readonly angstroms = 'Ångström';
+  readonly angstroms = 'Ångströms';
   readonly picometers = 'Picometers';
   readonly kilometers = 'Kilometers';
   readonly astronomicalUnits = 'Astronomical Units';
   readonly lightYears = 'Light-years';
-  readonly parsec = 'Parsec';
+  readonly parsec = 'Parsecs';
   readonly feetUsSurvey = 'Feet (US survey)';
 
   // Unit names: Area.
@@ -58,12 +61,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly squareInches = 'Square Inches';
   readonly squareFeet = 'Square Feet';
   readonly squareMiles = 'Square Miles';
-  readonly squareYard = 'Square Yard';
+  readonly squareYard = 'Square Yards';
   readonly squareMillimeters = 'Square Millimeters';
   readonly squareKilometers = 'Square Kilometers';
   readonly hectares = 'Hectares';
   readonly acres = 'Acres';
-  readonly are = 'Are';
+  readonly are = 'Ares';
   readonly squareFeetUsSurvey = 'Square Feet (US survey)';
 
   // Unit names: Volume.
@@ -74,7 +77,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly imperialPints = 'Imperial Pints';
   readonly usPints = 'US Pints';
   readonly milliliters = 'Milliliters';
-  readonly tablespoonUs = 'Tablespoons US';
+  readonly tablespoonUs = 'US Tablespoons';
   readonly tablespoonAustralian = 'Australian Tablespoons';
   readonly cups = 'Cups';
   readonly cubicCentimeters = 'Cubic Centimeters';
@@ -83,8 +86,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly cubicMillimeters = 'Cubic Millimeters';
   readonly usFluidOunces = 'US Fluid Ounces';
   readonly imperialFluidOunces = 'Imperial Fluid Ounces';
-  readonly usGill = 'US Gill';
-  readonly imperialGill = 'Imperial Gill';
+  readonly usGill = 'US Gills';
+  readonly imperialGill = 'Imperial Gills';
+  readonly usQuarts = 'US Quarts';
+  readonly deciliters = 'Deciliters';
+  readonly centiliters = 'Centiliters';
+  readonly microliters = 'Microliters';
+  readonly nanoliters = 'Nanoliters';
+  readonly picoliters = 'Picoliters';
+  readonly femtoliters = 'Femtoliters';
 
   // Unit names: Time.
   readonly seconds = 'Seconds';
@@ -98,16 +108,16 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly days = 'Days';
   readonly weeks = 'Weeks';
   readonly years = 'Years (365)';
-  readonly lustrum = 'Lustrum';
+  readonly lustrum = 'Lustrums';
   readonly decades = 'Decades';
   readonly centuries = 'Centuries';
-  readonly millennium = 'Millennium';
+  readonly millennium = 'Millennia';
 
   // Unit names: Temperature.
   readonly fahrenheit = 'Fahrenheit';
   readonly celsius = 'Celsius (Centigrade)';
   readonly kelvin = 'Kelvin';
-  readonly reamur = 'Reamur';
+  readonly reamur = 'Réaumur';
   readonly romer = 'Rømer';
   readonly delisle = 'Delisle';
   readonly rankine = 'Rankine';
@@ -122,32 +132,37 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Unit names: Mass.
   readonly grams = 'Grams';
-  readonly ettograms = 'Ettograms';
+  readonly ettograms = 'Hectograms';
   readonly kilograms = 'Kilograms';
-  readonly pounds = ' Pounds';
+  readonly pounds = 'Pounds';
   readonly ounces = 'Ounces';
   readonly quintals = 'Quintals';
   readonly tons = 'Tons';
   readonly milligrams = 'Milligrams';
-  readonly uma = 'Unified atomic mass unit';
+  readonly uma = 'Unified atomic mass units';
   readonly carats = 'Carats';
   readonly centigrams = 'Centigrams';
   readonly pennyweights = 'Pennyweights';
   readonly troyOunces = 'Troy ounces';
   readonly stones = 'Stones';
+  readonly femtograms = 'Femtograms';
+  readonly picograms = 'Picograms';
+  readonly nanograms = 'Nanograms';
+  readonly micrograms = 'Micrograms';
+  readonly decigrams = 'Decigrams';
 
   // Unit names: Force.
-  readonly newton = 'Newton';
-  readonly dyne = 'Dyne';
-  readonly poundForce = 'Pound-force';
-  readonly kilogramForce = 'Kilogram-force';
-  readonly poundal = 'Poundal';
+  readonly newton = 'Newtons';
+  readonly dyne = 'Dynes';
+  readonly poundForce = 'Pounds-force';
+  readonly kilogramForce = 'Kilograms-force';
+  readonly poundal = 'Poundals';
 
   // Unit names: Fuel consumption.
   readonly kilometersLiter = 'Kilometers per liter';
   readonly liters100km = 'Liters per 100 km';
   readonly milesUsGallon = 'Miles per US Gallon';
-  readonly milesImperialGallon = 'Miles per imperial Gallon';
+  readonly milesImperialGallon = 'Miles per Imperial Gallon';
 
   // Unit names: Numeral systems.
   readonly decimal = 'Decimal';
@@ -156,34 +171,34 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly binary = 'Binary';
 
   // Unit names: Pressure.
-  readonly pascal = 'Pascal';
-  readonly atmosphere = 'Atmosphere';
-  readonly bar = 'Bar';
-  readonly millibar = 'Millibar';
+  readonly pascal = 'Pascals';
+  readonly atmosphere = 'Atmospheres';
+  readonly bar = 'Bars';
+  readonly millibar = 'Millibars';
   readonly psi = 'Pounds per square inch';
-  readonly torr = 'Torricelli';
+  readonly torr = 'Torr';
   readonly inchesOfMercury = 'Inches of mercury';
-  readonly hectoPascal = 'Hectopascal';
+  readonly hectoPascal = 'Hectopascals';
 
   // Unit names: Energy.
-  readonly joule = 'Joule';
+  readonly joule = 'Joules';
   readonly calories = 'Calories';
-  readonly kilowattHour = 'Kilowatt hour';
-  readonly electronvolt = 'Electron volt';
-  readonly footPound = 'Foot pound';
+  readonly kilowattHour = 'Kilowatt-hours';
+  readonly electronvolt = 'Electronvolts';
+  readonly footPound = 'Foot-pounds';
   readonly kilocalories = 'Kilocalories';
 
   // Unit names: Power.
-  readonly watt = 'Watt';
-  readonly milliwatt = 'Milliwatt';
-  readonly kilowatt = 'Kilowatt';
-  readonly megawatt = 'Megawatt';
-  readonly gigawatt = 'GigaWatt';
+  readonly watt = 'Watts';
+  readonly milliwatt = 'Milliwatts';
+  readonly kilowatt = 'Kilowatts';
+  readonly megawatt = 'Megawatts';
+  readonly gigawatt = 'Gigawatts';
   readonly europeanHorsePower = 'European horsepower';
   readonly imperialHorsePower = 'Imperial horsepower';
 
   // Unit names: Angles.
-  readonly degree = 'Degree';
+  readonly degree = 'Degrees';
   readonly minutesDegree = 'Minutes';
   readonly secondsDegree = 'Seconds';
   readonly radiansDegree = 'Radians';
@@ -199,33 +214,33 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly japan = 'Japan';
 
   // Unit names: Digital data.
-  readonly bit = 'Bit';
-  readonly nibble = 'Nibble';
-  readonly kilobit = 'KiloBit';
-  readonly megabit = 'MegaBit';
-  readonly gigabit = 'GigaBit';
-  readonly terabit = 'TeraBit';
-  readonly petabit = 'PetaBit';
-  readonly exabit = 'ExaBit';
-  readonly kibibit = 'Kibibit';
-  readonly mebibit = 'Mebibit';
-  readonly gibibit = 'GibiBit';
-  readonly tebibit = 'Tebibit';
-  readonly pebibit = 'Pebibit';
-  readonly exbibit = 'Exbibit';
-  readonly byte = 'Byte';
-  readonly kilobyte = 'KiloByte';
-  readonly megabyte = 'MegaByte';
-  readonly gigabyte = 'GigaByte';
-  readonly terabyte = 'TeraByte';
-  readonly petabyte = 'PetaByte';
-  readonly exabyte = 'ExaByte';
-  readonly kibibyte = 'Kibibyte';
-  readonly mebibyte = 'Mebibyte';
-  readonly gibibyte = 'GibiByte';
-  readonly tebibyte = 'Tebibyte';
-  readonly pebibyte = 'Pebibyte';
-  readonly exbibyte = 'Exbibyte';
+  readonly bit = 'Bits';
+  readonly nibble = 'Nibbles';
+  readonly kilobit = 'Kilobits';
+  readonly megabit = 'Megabits';
+  readonly gigabit = 'Gigabits';
+  readonly terabit = 'Terabits';
+  readonly petabit = 'Petabits';
+  readonly exabit = 'Exabits';
+  readonly kibibit = 'Kibibits';
+  readonly mebibit = 'Mebibits';
+  readonly gibibit = 'Gibibits';
+  readonly tebibit = 'Tebibits';
+  readonly pebibit = 'Pebibits';
+  readonly exbibit = 'Exbibits';
+  readonly byte = 'Bytes';
+  readonly kilobyte = 'Kilobytes';
+  readonly megabyte = 'Megabytes';
+  readonly gigabyte = 'Gigabytes';
+  readonly terabyte = 'Terabytes';
+  readonly petabyte = 'Petabytes';
+  readonly exabyte = 'Exabytes';
+  readonly kibibyte = 'Kibibytes';
+  readonly mebibyte = 'Mebibytes';
+  readonly gibibyte = 'Gibibytes';
+  readonly tebibyte = 'Tebibytes';
+  readonly pebibyte = 'Pebibytes';
+  readonly exbibyte = 'Exbibytes';
 
   // Unit names: SI Prefix.
   readonly base = 'Base';
@@ -255,6 +270,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly copyFailed = 'Could not copy';
   readonly share = 'Share';
   readonly linkCopied = 'Link copied';
+  readonly linkUnreadable = "The link's value could not be read";
   readonly shareFailed = 'Could not share the link';
   readonly significantFigures = 'Significant figures';
   readonly removeTrailingZeros = 'Remove trailing zeros';
@@ -270,11 +286,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
 
   // Unit names: Torque.
-  readonly newtonMeter = 'Newton meter';
-  readonly dyneMeter = 'Dyne meter';
+  readonly newtonMeter = 'Newton meters';
+  readonly dyneMeter = 'Dyne meters';
   readonly poundForceFeet = 'Pound-force feet';
-  readonly kilogramForceMeter = 'Kilogram-force meter';
-  readonly poundalMeter = 'Poundal meter';
+  readonly kilogramForceMeter = 'Kilogram-force meters';
+  readonly poundalMeter = 'Poundal meters';
 
   // Search, language and about texts.
   readonly noSearchResults = 'No results';
@@ -331,6 +347,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Last update: ';
   readonly light = 'Light';
   readonly longPressAdvice = 'Long press to move items';
+  readonly pureBlack = 'Pure black';
   readonly reorderProperties = 'Reorder properties';
   readonly reorderUnits = 'Reorder units';
   readonly routeError1 = "This page doesn't exist";

@@ -31,6 +31,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Logaritmo natural';
   readonly calculatorLogarithm = 'Logaritmo';
   readonly calculatorClear = 'Borrar';
+  readonly calculatorDivisionByZero = 'No se puede dividir entre cero';
+  readonly calculatorNotDefined = 'No definido';
+  readonly calculatorTooLarge = 'Resultado demasiado grande';
 
   // Unit names: Length.
   readonly meters = 'Metros';
@@ -85,6 +88,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly imperialFluidOunces = 'Onzas líquidas imperiales';
   readonly usGill = 'Gill estadounidense';
   readonly imperialGill = 'Gill imperial';
+  readonly usQuarts = 'Cuartos de galón estadounidenses';
+  readonly deciliters = 'Decilitros';
+  readonly centiliters = 'Centilitros';
+  readonly microliters = 'Microlitros';
+  readonly nanoliters = 'Nanolitros';
+  readonly picoliters = 'Picolitros';
+  readonly femtoliters = 'Femtolitros';
 
   // Unit names: Time.
   readonly seconds = 'Segundos';
@@ -135,6 +145,11 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly pennyweights = 'Pennyweights';
   readonly troyOunces = 'Onzas troy';
   readonly stones = 'Stones';
+  readonly femtograms = 'Femtogramos';
+  readonly picograms = 'Picogramos';
+  readonly nanograms = 'Nanogramos';
+  readonly micrograms = 'Microgramos';
+  readonly decigrams = 'Decigramos';
 
   // Unit names: Force.
   readonly newton = 'Newton';
@@ -255,6 +270,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly copyFailed = 'No se pudo copiar';
   readonly share = 'Compartir';
   readonly linkCopied = 'Enlace copiado';
+  readonly linkUnreadable = 'No se pudo leer el valor del enlace';
   readonly shareFailed = 'No se pudo compartir el enlace';
   readonly significantFigures = 'Cifras significativas';
   readonly removeTrailingZeros = 'Quitar ceros finales';
@@ -331,6 +347,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Última actualización: ';
   readonly light = 'Claro';
   readonly longPressAdvice = 'Mantén pulsado para mover los elementos';
+  readonly pureBlack = 'Negro puro';
   readonly reorderProperties = 'Reordenar categorías';
   readonly reorderUnits = 'Reordenar unidades';
   readonly routeError1 = 'Esta página no existe';

@@ -31,6 +31,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Logarithme népérien';
   readonly calculatorLogarithm = 'Logarithme';
   readonly calculatorClear = 'Effacer';
+  readonly calculatorDivisionByZero = 'Division par zéro impossible';
+  readonly calculatorNotDefined = 'Non défini';
+  readonly calculatorTooLarge = 'Résultat trop grand';
 
   // Unit names: Length.
   readonly meters = 'Mètres';
@@ -85,6 +88,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly imperialFluidOunces = 'Onces liquides impériales';
   readonly usGill = 'Gill américain';
   readonly imperialGill = 'Gill impérial';
+  readonly usQuarts = 'Quarts américains';
+  readonly deciliters = 'Décilitres';
+  readonly centiliters = 'Centilitres';
+  readonly microliters = 'Microlitres';
+  readonly nanoliters = 'Nanolitres';
+  readonly picoliters = 'Picolitres';
+  readonly femtoliters = 'Femtolitres';
 
   // Unit names: Time.
   readonly seconds = 'Secondes';
@@ -135,6 +145,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly pennyweights = 'Pennyweights';
   readonly troyOunces = 'Onces troy';
   readonly stones = 'Stones';
+  readonly femtograms = 'Femtogrammes';
+  readonly picograms = 'Picogrammes';
+  readonly nanograms = 'Nanogrammes';
+  readonly micrograms = 'Microgrammes';
+  readonly decigrams = 'Décigrammes';
 
   // Unit names: Force.
   readonly newton = 'Newton';
@@ -255,6 +270,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly copyFailed = 'Impossible de copier';
   readonly share = 'Partager';
   readonly linkCopied = 'Lien copié';
+  readonly linkUnreadable = 'Impossible de lire la valeur du lien';
   readonly shareFailed = 'Impossible de partager le lien';
   readonly significantFigures = 'Chiffres significatifs';
   readonly removeTrailingZeros = 'Supprimer les zéros finaux';
@@ -331,6 +347,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Dernière mise à jour\u00a0: ';
   readonly light = 'Clair';
   readonly longPressAdvice = 'Appuyez longuement pour déplacer les éléments';
+  readonly pureBlack = 'Noir pur';
   readonly reorderProperties = 'Réorganiser les catégories';
   readonly reorderUnits = 'Réorganiser les unités';
   readonly routeError1 = 'Cette page n’existe pas';

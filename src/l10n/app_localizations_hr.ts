@@ -31,6 +31,9 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Prirodni logaritam';
   readonly calculatorLogarithm = 'Logaritam';
   readonly calculatorClear = 'Očisti';
+  readonly calculatorDivisionByZero = 'Dijeljenje nulom nije moguće';
+  readonly calculatorNotDefined = 'Nije definirano';
+  readonly calculatorTooLarge = 'Rezultat je prevelik';
 
   // Unit names: Length.
   readonly meters = 'Metri';
@@ -85,6 +88,13 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly imperialFluidOunces = 'Imperijalne tekuće unce';
   readonly usGill = 'Američki gill';
   readonly imperialGill = 'Imperijalni gill';
+  readonly usQuarts = 'Američki kvarti';
+  readonly deciliters = 'Decilitre';
+  readonly centiliters = 'Centilitre';
+  readonly microliters = 'Mikrolitre';
+  readonly nanoliters = 'Nanolitre';
+  readonly picoliters = 'Pikolitre';
+  readonly femtoliters = 'Femtolitre';
 
   // Unit names: Time.
   readonly seconds = 'Sekunde';
@@ -135,6 +145,11 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly pennyweights = 'Pennyweight';
   readonly troyOunces = 'Trojske unce';
   readonly stones = 'Stone';
+  readonly femtograms = 'Femtogrami';
+  readonly picograms = 'Pikogrami';
+  readonly nanograms = 'Nanogrami';
+  readonly micrograms = 'Mikrogrami';
+  readonly decigrams = 'Decigrami';
 
   // Unit names: Force.
   readonly newton = 'Njutn';
@@ -255,6 +270,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly copyFailed = 'Kopiranje nije uspjelo';
   readonly share = 'Podijeli';
   readonly linkCopied = 'Poveznica je kopirana';
+  readonly linkUnreadable = 'Vrijednost iz poveznice nije čitljiva';
   readonly shareFailed = 'Poveznicu nije moguće podijeliti';
   readonly significantFigures = 'Značajne znamenke';
   readonly removeTrailingZeros = 'Ukloni završne nule';
@@ -331,6 +347,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Posljednje ažuriranje: ';
   readonly light = 'Svijetla';
   readonly longPressAdvice = 'Dugo pritisnite stavku da biste je premjestili';
+  readonly pureBlack = 'Potpuno crna';
   readonly reorderProperties = 'Promijeni redoslijed kategorija';
   readonly reorderUnits = 'Promijeni redoslijed jedinica';
   readonly routeError1 = 'Ova stranica ne postoji';

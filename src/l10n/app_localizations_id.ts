@@ -31,6 +31,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Logaritma natural';
   readonly calculatorLogarithm = 'Logaritma';
   readonly calculatorClear = 'Hapus';
+  readonly calculatorDivisionByZero = 'Tidak bisa dibagi dengan nol';
+  readonly calculatorNotDefined = 'Tidak terdefinisi';
+  readonly calculatorTooLarge = 'Hasil terlalu besar';
 
   // Unit names: Length.
   readonly meters = 'Meter';
@@ -85,6 +88,13 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly imperialFluidOunces = 'Auns cairan imperial';
   readonly usGill = 'Gill AS';
   readonly imperialGill = 'Gill imperial';
+  readonly usQuarts = 'Quart AS';
+  readonly deciliters = 'Desiliter';
+  readonly centiliters = 'Sentiliter';
+  readonly microliters = 'Mikroliter';
+  readonly nanoliters = 'Nanoliter';
+  readonly picoliters = 'Pikoliter';
+  readonly femtoliters = 'Femtoliter';
 
   // Unit names: Time.
   readonly seconds = 'Detik';
@@ -135,6 +145,11 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly pennyweights = 'Pennyweight';
   readonly troyOunces = 'Auns troi';
   readonly stones = 'Stone';
+  readonly femtograms = 'Femtogram';
+  readonly picograms = 'Pikogram';
+  readonly nanograms = 'Nanogram';
+  readonly micrograms = 'Mikrogram';
+  readonly decigrams = 'Desigram';
 
   // Unit names: Force.
   readonly newton = 'Newton';
@@ -255,6 +270,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly copyFailed = 'Tidak dapat menyalin';
   readonly share = 'Bagikan';
   readonly linkCopied = 'Tautan disalin';
+  readonly linkUnreadable = 'Nilai pada tautan tidak dapat dibaca';
   readonly shareFailed = 'Tidak dapat membagikan tautan';
   readonly significantFigures = 'Angka penting';
   readonly removeTrailingZeros = 'Hapus nol di belakang';
@@ -331,6 +347,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Pembaruan terakhir: ';
   readonly light = 'Terang';
   readonly longPressAdvice = 'Tekan lama untuk memindahkan item';
+  readonly pureBlack = 'Hitam pekat';
   readonly reorderProperties = 'Ubah urutan kategori';
   readonly reorderUnits = 'Ubah urutan satuan';
   readonly routeError1 = 'Halaman ini tidak ada';

@@ -31,6 +31,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Logaritmo naturale';
   readonly calculatorLogarithm = 'Logaritmo';
   readonly calculatorClear = 'Azzera';
+  readonly calculatorDivisionByZero = 'Impossibile dividere per zero';
+  readonly calculatorNotDefined = 'Non definito';
+  readonly calculatorTooLarge = 'Risultato troppo grande';
 
   // Unit names: Length.
   readonly meters = 'Metri';
@@ -85,6 +88,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly imperialFluidOunces = 'Once liquide imperiali';
   readonly usGill = 'Gill americano';
   readonly imperialGill = 'Gill imperiale';
+  readonly usQuarts = 'Quarti americani';
+  readonly deciliters = 'Decilitri';
+  readonly centiliters = 'Centilitri';
+  readonly microliters = 'Microlitri';
+  readonly nanoliters = 'Nanolitri';
+  readonly picoliters = 'Picolitri';
+  readonly femtoliters = 'Femtolitri';
 
   // Unit names: Time.
   readonly seconds = 'Secondi';
@@ -135,6 +145,11 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly pennyweights = 'Pennyweight';
   readonly troyOunces = 'Once troy';
   readonly stones = 'Stone';
+  readonly femtograms = 'Femtogrammi';
+  readonly picograms = 'Picogrammi';
+  readonly nanograms = 'Nanogrammi';
+  readonly micrograms = 'Microgrammi';
+  readonly decigrams = 'Decigrammi';
 
   // Unit names: Force.
   readonly newton = 'Newton';
@@ -255,6 +270,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly copyFailed = 'Impossibile copiare';
   readonly share = 'Condividi';
   readonly linkCopied = 'Link copiato';
+  readonly linkUnreadable = 'Impossibile leggere il valore del link';
   readonly shareFailed = 'Impossibile condividere il link';
   readonly significantFigures = 'Cifre significative';
   readonly removeTrailingZeros = 'Rimuovi gli zeri finali';
@@ -331,6 +347,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Ultimo aggiornamento: ';
   readonly light = 'Chiaro';
   readonly longPressAdvice = 'Tieni premuto per spostare gli elementi';
+  readonly pureBlack = 'Nero puro';
   readonly reorderProperties = 'Riordina le categorie';
   readonly reorderUnits = 'Riordina le unità';
   readonly routeError1 = 'Questa pagina non esiste';

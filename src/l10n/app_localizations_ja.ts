@@ -31,6 +31,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly calculatorNaturalLogarithm = '自然対数';
   readonly calculatorLogarithm = '常用対数';
   readonly calculatorClear = 'クリア';
+  readonly calculatorDivisionByZero = '0で割ることはできません';
+  readonly calculatorNotDefined = '定義されていません';
+  readonly calculatorTooLarge = '結果が大きすぎます';
 
   // Unit names: Length.
   readonly meters = 'メートル';
@@ -85,6 +88,13 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly imperialFluidOunces = '英液量オンス';
   readonly usGill = '米ジル';
   readonly imperialGill = '英ジル';
+  readonly usQuarts = '米クォート';
+  readonly deciliters = 'デシリットル';
+  readonly centiliters = 'センチリットル';
+  readonly microliters = 'マイクロリットル';
+  readonly nanoliters = 'ナノリットル';
+  readonly picoliters = 'ピコリットル';
+  readonly femtoliters = 'フェムトリットル';
 
   // Unit names: Time.
   readonly seconds = '秒';
@@ -135,6 +145,11 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly pennyweights = 'ペニーウェイト';
   readonly troyOunces = 'トロイオンス';
   readonly stones = 'ストーン';
+  readonly femtograms = 'フェムトグラム';
+  readonly picograms = 'ピコグラム';
+  readonly nanograms = 'ナノグラム';
+  readonly micrograms = 'マイクログラム';
+  readonly decigrams = 'デシグラム';
 
   // Unit names: Force.
   readonly newton = 'ニュートン';
@@ -255,6 +270,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly copyFailed = 'コピーできませんでした';
   readonly share = '共有';
   readonly linkCopied = 'リンクをコピーしました';
+  readonly linkUnreadable = 'リンクの値を読み取れませんでした';
   readonly shareFailed = 'リンクを共有できませんでした';
   readonly significantFigures = '有効数字';
   readonly removeTrailingZeros = '末尾のゼロを削除';
@@ -331,6 +347,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly lastCurrenciesUpdate = '最終更新：';
   readonly light = 'ライト';
   readonly longPressAdvice = '長押しで項目を移動できます';
+  readonly pureBlack = 'ピュアブラック';
   readonly reorderProperties = 'カテゴリを並び替える';
   readonly reorderUnits = '単位を並び替える';
   readonly routeError1 = 'このページは存在しません';

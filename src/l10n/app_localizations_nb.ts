@@ -31,6 +31,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Naturlig logaritme';
   readonly calculatorLogarithm = 'Logaritme';
   readonly calculatorClear = 'Tøm';
+  readonly calculatorDivisionByZero = 'Kan ikke dele på null';
+  readonly calculatorNotDefined = 'Ikke definert';
+  readonly calculatorTooLarge = 'Resultatet er for stort';
 
   // Unit names: Length.
   readonly meters = 'Meter';
@@ -85,6 +88,13 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly imperialFluidOunces = 'Britiske væskeunser';
   readonly usGill = 'Amerikansk gill';
   readonly imperialGill = 'Britisk gill';
+  readonly usQuarts = 'Amerikanske quart';
+  readonly deciliters = 'Desiliter';
+  readonly centiliters = 'Centiliter';
+  readonly microliters = 'Mikroliter';
+  readonly nanoliters = 'Nanoliter';
+  readonly picoliters = 'Pikoliter';
+  readonly femtoliters = 'Femtoliter';
 
   // Unit names: Time.
   readonly seconds = 'Sekunder';
@@ -135,6 +145,11 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly pennyweights = 'Pennyweight';
   readonly troyOunces = 'Troyunser';
   readonly stones = 'Stone';
+  readonly femtograms = 'Femtogram';
+  readonly picograms = 'Pikogram';
+  readonly nanograms = 'Nanogram';
+  readonly micrograms = 'Mikrogram';
+  readonly decigrams = 'Desigram';
 
   // Unit names: Force.
   readonly newton = 'Newton';
@@ -255,6 +270,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly copyFailed = 'Kunne ikke kopiere';
   readonly share = 'Del';
   readonly linkCopied = 'Lenken er kopiert';
+  readonly linkUnreadable = 'Verdien i lenken kunne ikke leses';
   readonly shareFailed = 'Kunne ikke dele lenken';
   readonly significantFigures = 'Gjeldende sifre';
   readonly removeTrailingZeros = 'Fjern etterfølgende nuller';
@@ -331,6 +347,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Sist oppdatert: ';
   readonly light = 'Lyst';
   readonly longPressAdvice = 'Trykk lenge for å flytte elementer';
+  readonly pureBlack = 'Helsvart';
   readonly reorderProperties = 'Endre rekkefølgen på kategoriene';
   readonly reorderUnits = 'Endre rekkefølgen på enhetene';
   readonly routeError1 = 'Denne siden finnes ikke';

@@ -31,6 +31,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Logaritmo natural';
   readonly calculatorLogarithm = 'Logaritmo';
   readonly calculatorClear = 'Limpar';
+  readonly calculatorDivisionByZero = 'Não é possível dividir por zero';
+  readonly calculatorNotDefined = 'Não definido';
+  readonly calculatorTooLarge = 'Resultado grande demais';
 
   // Unit names: Length.
   readonly meters = 'Metros';
@@ -85,6 +88,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly imperialFluidOunces = 'Onças fluidas imperiais';
   readonly usGill = 'Gill americano';
   readonly imperialGill = 'Gill imperial';
+  readonly usQuarts = 'Quartos americanos';
+  readonly deciliters = 'Decilitros';
+  readonly centiliters = 'Centilitros';
+  readonly microliters = 'Microlitros';
+  readonly nanoliters = 'Nanolitros';
+  readonly picoliters = 'Picolitros';
+  readonly femtoliters = 'Femtolitros';
 
   // Unit names: Time.
   readonly seconds = 'Segundos';
@@ -135,6 +145,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly pennyweights = 'Pennyweights';
   readonly troyOunces = 'Onças troy';
   readonly stones = 'Stones';
+  readonly femtograms = 'Femtogramas';
+  readonly picograms = 'Picogramas';
+  readonly nanograms = 'Nanogramas';
+  readonly micrograms = 'Microgramas';
+  readonly decigrams = 'Decigramas';
 
   // Unit names: Force.
   readonly newton = 'Newton';
@@ -255,6 +270,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly copyFailed = 'Não foi possível copiar';
   readonly share = 'Compartilhar';
   readonly linkCopied = 'Link copiado';
+  readonly linkUnreadable = 'Não foi possível ler o valor do link';
   readonly shareFailed = 'Não foi possível compartilhar o link';
   readonly significantFigures = 'Algarismos significativos';
   readonly removeTrailingZeros = 'Remover zeros à direita';
@@ -331,6 +347,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Última atualização: ';
   readonly light = 'Claro';
   readonly longPressAdvice = 'Mantenha pressionado para mover os itens';
+  readonly pureBlack = 'Preto puro';
   readonly reorderProperties = 'Reordenar categorias';
   readonly reorderUnits = 'Reordenar unidades';
   readonly routeError1 = 'Esta página não existe';

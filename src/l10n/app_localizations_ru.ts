@@ -31,6 +31,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Натуральный логарифм';
   readonly calculatorLogarithm = 'Логарифм';
   readonly calculatorClear = 'Очистить';
+  readonly calculatorDivisionByZero = 'Делить на ноль нельзя';
+  readonly calculatorNotDefined = 'Не определено';
+  readonly calculatorTooLarge = 'Слишком большой результат';
 
   // Unit names: Length.
   readonly meters = 'Метры';
@@ -85,6 +88,13 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly imperialFluidOunces = 'Имперские жидкие унции';
   readonly usGill = 'Американский джилл';
   readonly imperialGill = 'Имперский джилл';
+  readonly usQuarts = 'Американские кварты';
+  readonly deciliters = 'Децилитры';
+  readonly centiliters = 'Сантилитры';
+  readonly microliters = 'Микролитры';
+  readonly nanoliters = 'Нанолитры';
+  readonly picoliters = 'Пиколитры';
+  readonly femtoliters = 'Фемтолитры';
 
   // Unit names: Time.
   readonly seconds = 'Секунды';
@@ -135,6 +145,11 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly pennyweights = 'Пеннивейты';
   readonly troyOunces = 'Тройские унции';
   readonly stones = 'Стоуны';
+  readonly femtograms = 'Фемтограммы';
+  readonly picograms = 'Пикограммы';
+  readonly nanograms = 'Нанограммы';
+  readonly micrograms = 'Микрограммы';
+  readonly decigrams = 'Дециграммы';
 
   // Unit names: Force.
   readonly newton = 'Ньютон';
@@ -255,6 +270,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly copyFailed = 'Не удалось скопировать';
   readonly share = 'Поделиться';
   readonly linkCopied = 'Ссылка скопирована';
+  readonly linkUnreadable = 'Не удалось прочитать значение из ссылки';
   readonly shareFailed = 'Не удалось поделиться ссылкой';
   readonly significantFigures = 'Значащие цифры';
   readonly removeTrailingZeros = 'Убирать нули в конце';
@@ -331,6 +347,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Последнее обновление: ';
   readonly light = 'Светлая';
   readonly longPressAdvice = 'Нажмите и удерживайте, чтобы переместить элемент';
+  readonly pureBlack = 'Чисто чёрная';
   readonly reorderProperties = 'Изменить порядок категорий';
   readonly reorderUnits = 'Изменить порядок единиц';
   readonly routeError1 = 'Такой страницы не существует';

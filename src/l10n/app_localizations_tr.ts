@@ -31,6 +31,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly calculatorNaturalLogarithm = 'Doğal logaritma';
   readonly calculatorLogarithm = 'Logaritma';
   readonly calculatorClear = 'Temizle';
+  readonly calculatorDivisionByZero = 'Sıfıra bölünemez';
+  readonly calculatorNotDefined = 'Tanımsız';
+  readonly calculatorTooLarge = 'Sonuç çok büyük';
 
   // Unit names: Length.
   readonly meters = 'Metre';
@@ -85,6 +88,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly imperialFluidOunces = 'İngiliz sıvı onsu';
   readonly usGill = 'ABD gili';
   readonly imperialGill = 'İngiliz gili';
+  readonly usQuarts = 'ABD kuartı';
+  readonly deciliters = 'Desilitre';
+  readonly centiliters = 'Santilitre';
+  readonly microliters = 'Mikrolitre';
+  readonly nanoliters = 'Nanolitre';
+  readonly picoliters = 'Pikolitre';
+  readonly femtoliters = 'Femtolitre';
 
   // Unit names: Time.
   readonly seconds = 'Saniye';
@@ -135,6 +145,11 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly pennyweights = 'Pennyweight';
   readonly troyOunces = 'Troy ons';
   readonly stones = 'Stone';
+  readonly femtograms = 'Femtogram';
+  readonly picograms = 'Pikogram';
+  readonly nanograms = 'Nanogram';
+  readonly micrograms = 'Mikrogram';
+  readonly decigrams = 'Desigram';
 
   // Unit names: Force.
   readonly newton = 'Newton';
@@ -255,6 +270,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly copyFailed = 'Kopyalanamadı';
   readonly share = 'Paylaş';
   readonly linkCopied = 'Bağlantı kopyalandı';
+  readonly linkUnreadable = 'Bağlantıdaki değer okunamadı';
   readonly shareFailed = 'Bağlantı paylaşılamadı';
   readonly significantFigures = 'Anlamlı basamaklar';
   readonly removeTrailingZeros = 'Sondaki sıfırları kaldır';
@@ -331,6 +347,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly lastCurrenciesUpdate = 'Son güncelleme: ';
   readonly light = 'Açık';
   readonly longPressAdvice = 'Öğeleri taşımak için uzun basın';
+  readonly pureBlack = 'Saf siyah';
   readonly reorderProperties = 'Kategorileri yeniden sırala';
   readonly reorderUnits = 'Birimleri yeniden sırala';
   readonly routeError1 = 'Bu sayfa mevcut değil';

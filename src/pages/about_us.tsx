@@ -12,9 +12,6 @@ import { appLifecycle } from '../platform/app_lifecycle';
 import { backgroundPicture } from '../utils/brand';
 import { Picture } from '../utils/picture';
 
-/** The same title in every language. */
-const aboutTitle = 'About Us';
-
 /** A page over the whole window about who makes the app; `onBack` returns to the settings. */
 export function AboutUs({ onBack }: { onBack: () => void }) {
   const texts = useAppLocalizations();
@@ -48,8 +45,9 @@ export function AboutUs({ onBack }: { onBack: () => void }) {
               <ArrowBackIcon sx={theme.direction === 'rtl' ? { transform: 'scaleX(-1)' } : undefined} />
             </IconButton>
           </Tooltip>
-          <Box component="h1" id="about-us-title" lang="en" dir="ltr" sx={{ m: 0, ml: 2, fontSize: 20, fontWeight: 500 }}>
-            {aboutTitle}
+          {/* Titled as the settings row that opens it. */}
+          <Box component="h1" id="about-us-title" sx={{ m: 0, ml: 2, fontSize: 20, fontWeight: 500 }}>
+            {texts.about}
           </Box>
         </Toolbar>
       </AppBar>

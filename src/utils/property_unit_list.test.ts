@@ -25,11 +25,11 @@ describe('presentation tables', () => {
     expect(getPropertyTranslationMap(de).get(PROPERTYX.length)).toBe(de.length);
   });
 
-  it('lists 226 units, property by property, each with its property image', () => {
+  it('lists 238 units, property by property, each with its property image', () => {
     const units = getUnitUiList(en);
-    expect(units).toHaveLength(226);
+    expect(units).toHaveLength(238);
     const counts = Object.values(PROPERTYX).map((p) => units.filter((u) => u.property === p).length);
-    expect(counts).toEqual([18, 12, 18, 35, 15, 7, 6, 14, 5, 4, 4, 8, 6, 7, 4, 10, 27, 21, 5]);
+    expect(counts).toEqual([18, 12, 25, 35, 15, 7, 6, 19, 5, 4, 4, 8, 6, 7, 4, 10, 27, 21, 5]);
     // Rows of one property stand together, in page order.
     expect(units.map((u) => u.property)).toEqual([...units.map((u) => u.property)].sort(
       (a, b) => Object.values(PROPERTYX).indexOf(a) - Object.values(PROPERTYX).indexOf(b),
@@ -38,17 +38,17 @@ describe('presentation tables', () => {
     expect(units.filter((u) => u.property === PROPERTYX.currencies).map((u) => u.unit)).toEqual([...currencyCodes]);
   });
 
-  it('names shared and renamed units, and leaves the unnamed ones out', () => {
+  it('names shared and renamed units', () => {
     const map = getUnitTranslationMap(en);
     expect(map.get(SHOE_SIZE.centimeters)).toBe(map.get(LENGTH.centimeters));
     expect(map.get(SHOE_SIZE.inches)).toBe('Inches');
     expect(map.get(LENGTH.feetUs)).toBe('Feet (US survey)');
-    expect(map.get(VOLUME.deciliters)).toBeUndefined();
-    expect(map.get(MASS.decigrams)).toBeUndefined();
+    expect(map.get(VOLUME.deciliters)).toBe('Deciliters');
+    expect(getUnitTranslationMap(de).get(MASS.micrograms)).toBe('Mikrogramm');
     expect(getUnitTranslationMap(de).get(LENGTH.meters)).toBe(de.meters);
   });
 
-  it('has a row for every unit of the catalogue but the twelve without a name', () => {
+  it('names every unit of the catalogue', () => {
     const format = { significantFigures: 10, removeTrailingZeros: true };
     const catalogue = [
       new Length(format), new Area(format), new Volume(format), new Time(format), new Temperature(format),
@@ -57,11 +57,7 @@ describe('presentation tables', () => {
       new DigitalData(format), new SIPrefixes(format), new Torque(format),
     ].flatMap((p) => p.unitList.map((u) => u.name as string));
     const named = new Set(getUnitUiList(en).map((u) => u.unit));
-    expect(catalogue.filter((u) => !named.has(u)).sort()).toEqual([
-      'MASS.decigrams', 'MASS.femtograms', 'MASS.micrograms', 'MASS.nanograms', 'MASS.picograms',
-      'VOLUME.centiliters', 'VOLUME.deciliters', 'VOLUME.femtoliters', 'VOLUME.microliters', 'VOLUME.nanoliters',
-      'VOLUME.picoliters', 'VOLUME.usQuarts',
-    ]);
+    expect(catalogue.filter((u) => !named.has(u))).toEqual([]);
     expect(getUnitUiList(en).every((u) => u.displayName.length > 0)).toBe(true);
   });
 });

@@ -52,8 +52,7 @@ export const currencyCodes = [
   'ISK', 'TWD', 'MAD',
 ] as const;
 
-// Per property, in page order: each unit with its name key. Units without a name key
-// (decilitres, decigrams and a few more) take part in conversions but have no row here.
+// Per property, in page order: each unit of the catalogue with its name key.
 const unitRows: readonly (readonly [PROPERTYX, readonly (readonly [string, NameKey])[]])[] = [
   [PROPERTYX.length, [
     [LENGTH.meters, 'meters'], [LENGTH.centimeters, 'centimeters'], [LENGTH.inches, 'inches'], [LENGTH.mils, 'mils'],
@@ -78,7 +77,9 @@ const unitRows: readonly (readonly [PROPERTYX, readonly (readonly [string, NameK
     [VOLUME.cubicCentimeters, 'cubicCentimeters'], [VOLUME.cubicFeet, 'cubicFeet'],
     [VOLUME.cubicInches, 'cubicInches'], [VOLUME.cubicMillimeters, 'cubicMillimeters'],
     [VOLUME.usFluidOunces, 'usFluidOunces'], [VOLUME.imperialFluidOunces, 'imperialFluidOunces'],
-    [VOLUME.usGill, 'usGill'], [VOLUME.imperialGill, 'imperialGill'],
+    [VOLUME.usGill, 'usGill'], [VOLUME.imperialGill, 'imperialGill'], [VOLUME.usQuarts, 'usQuarts'],
+    [VOLUME.deciliters, 'deciliters'], [VOLUME.centiliters, 'centiliters'], [VOLUME.microliters, 'microliters'],
+    [VOLUME.nanoliters, 'nanoliters'], [VOLUME.picoliters, 'picoliters'], [VOLUME.femtoliters, 'femtoliters'],
   ]],
   [PROPERTYX.currencies, currencyCodes.map((code) => [code, (code === 'TRY' ? 'trY' : code.toLowerCase()) as NameKey] as const)],
   [PROPERTYX.time, [
@@ -103,6 +104,8 @@ const unitRows: readonly (readonly [PROPERTYX, readonly (readonly [string, NameK
     [MASS.ounces, 'ounces'], [MASS.quintals, 'quintals'], [MASS.tons, 'tons'], [MASS.milligrams, 'milligrams'],
     [MASS.uma, 'uma'], [MASS.carats, 'carats'], [MASS.centigrams, 'centigrams'],
     [MASS.pennyweights, 'pennyweights'], [MASS.troyOunces, 'troyOunces'], [MASS.stones, 'stones'],
+    [MASS.femtograms, 'femtograms'], [MASS.picograms, 'picograms'], [MASS.nanograms, 'nanograms'],
+    [MASS.micrograms, 'micrograms'], [MASS.decigrams, 'decigrams'],
   ]],
   [PROPERTYX.force, [
     [FORCE.newton, 'newton'], [FORCE.dyne, 'dyne'], [FORCE.poundForce, 'poundForce'],

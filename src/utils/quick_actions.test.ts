@@ -9,7 +9,7 @@ describe('initializeQuickAction', () => {
 
   it.each([
     ['the initial order', [...Array(19).keys()], ['1 Area', '2 Volume', '3 Currencies']],
-    ['the reversed order', [...Array(19).keys()].reverse(), ['17 SI Prefix', '16 Digital data', '15 Shoe size']],
+    ['the reversed order', [...Array(19).keys()].reverse(), ['17 SI Prefixes', '16 Digital data', '15 Shoe size']],
   ])('offers drawer positions 1 to 3 with %s', (_, order, expected) => {
     let items: readonly QuickActionItem[] = [];
     let handler: ((type: string) => void) | undefined;

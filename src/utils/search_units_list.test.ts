@@ -24,16 +24,16 @@ function listWithPages(texts = en): { entry: SearchUnit; page: number }[] {
 }
 
 describe('getSearchUnitsList', () => {
-  it('lists the 226 units, each leading to its own property, then the 19 properties in page order', () => {
+  it('lists the 238 units, each leading to its own property, then the 19 properties in page order', () => {
     const list = listWithPages();
-    expect(list).toHaveLength(245);
+    expect(list).toHaveLength(257);
     const units = getUnitUiList(en);
-    list.slice(0, 226).forEach(({ entry, page }, i) => {
+    list.slice(0, 238).forEach(({ entry, page }, i) => {
       expect(entry.name).toBe(units[i].displayName);
       expect(entry.imagePath).toBe(units[i].imagePath);
       expect(page).toBe(pageOf(units[i].property));
     });
-    const properties = list.slice(226);
+    const properties = list.slice(238);
     expect(properties.map(({ page }) => page)).toEqual([...Array(19).keys()]);
     expect(properties[14].entry).toMatchObject({ name: 'Angles', imagePath: 'resources/images/angles.png' });
   });
@@ -58,7 +58,7 @@ describe('getSearchUnitsList', () => {
     const de = new AppLocalizationsDe();
     const list = getSearchUnitsList(() => undefined, de);
     expect(list[0].name).toBe(de.meters);
-    expect(list[226].name).toBe(de.length);
+    expect(list[238].name).toBe(de.length);
   });
 });
 
@@ -72,14 +72,14 @@ describe('matchSearchUnits', () => {
       'Square Meters', 'Square Centimeters', 'Square Millimeters', 'Square Kilometers',
       'Cubic Meters', 'Cubic Centimeters', 'Cubic Millimeters',
       'Meters per Second', 'Kilometers per Hour', 'Minutes per Kilometer', 'Kilometers per liter',
-      'Centimeters', 'Newton meter', 'Dyne meter', 'Kilogram-force meter', 'Poundal meter',
+      'Centimeters', 'Newton meters', 'Dyne meters', 'Kilogram-force meters', 'Poundal meters',
     ]);
-    expect(names('mass')).toEqual(['Unified atomic mass unit', 'Mass']);
+    expect(names('mass')).toEqual(['Unified atomic mass units', 'Mass']);
   });
 
   it('keeps blanks as typed', () => {
     const blank = names(' ');
-    expect(blank).toContain(' Pounds');
+    expect(blank).toContain('Nautical miles');
     expect(blank).not.toContain('Meters');
     expect(blank.every((name) => name.includes(' '))).toBe(true);
   });
@@ -100,7 +100,7 @@ describe('matchSearchUnits', () => {
     ['fr', 'energie', ['Énergie']],
     ['es', 'presion', ['Presión']],
     ['es', 'presión', ['Presión']],
-    ['en', 'angstrom', ['Ångström']],
+    ['en', 'angstrom', ['Ångströms']],
     // A currency by its code or sign, in list order among the names.
     ['en', 'usd', ['US Dollar']],
     ['en', '$', ['Canadian Dollar', 'US Dollar', 'Mexican Peso']],

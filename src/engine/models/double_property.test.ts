@@ -28,7 +28,7 @@ describe('DoubleProperty', () => {
   it('gives symbols from its map and none where the map has no entry', () => {
     const length = new Length({ significantFigures: 10, removeTrailingZeros: true });
     expect(length.getUnit(LENGTH.mils).symbol).toBeUndefined();
-    expect(length.getUnit(LENGTH.feetUs).symbol).toBe('ft(US survey)');
+    expect(length.getUnit(LENGTH.feetUs).symbol).toBe('ft (US survey)');
     expect(length.getUnit(LENGTH.micrometers).symbol).toBe('\u00b5m');
     expect(length.getUnit(LENGTH.angstroms).symbol).toBe('\u00c5');
     expect(length.name).toBe('PROPERTYX.length');

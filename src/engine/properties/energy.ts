@@ -16,7 +16,7 @@ const mapSymbols: ReadonlyMap<ENERGY, string> = new Map([
   [ENERGY.joules, 'J'],
   [ENERGY.calories, 'cal'],
   [ENERGY.kilocalories, 'kcal'],
-  [ENERGY.kilowattHours, 'kwh'],
+  [ENERGY.kilowattHours, 'kWh'],
   [ENERGY.electronvolts, 'eV'],
   [ENERGY.energyFootPound, 'ft⋅lbf'],
 ]);

@@ -29,7 +29,7 @@ const mapSymbols: ReadonlyMap<LENGTH, string> = new Map([
   [LENGTH.centimeters, 'cm'],
   [LENGTH.inches, 'in'],
   [LENGTH.feet, 'ft'],
-  [LENGTH.feetUs, 'ft(US survey)'],
+  [LENGTH.feetUs, 'ft (US survey)'],
   [LENGTH.nauticalMiles, 'M'],
   [LENGTH.yards, 'yd'],
   [LENGTH.miles, 'mi'],

@@ -38,7 +38,7 @@ const mapSymbols: ReadonlyMap<MASS, string> = new Map([
   [MASS.centigrams, 'cg'],
   [MASS.pennyweights, 'dwt'],
   [MASS.troyOunces, 'oz t'],
-  [MASS.stones, 'st.'],
+  [MASS.stones, 'st'],
   [MASS.femtograms, 'fg'],
   [MASS.picograms, 'pg'],
   [MASS.nanograms, 'ng'],

@@ -19,8 +19,8 @@ const mapSymbols: ReadonlyMap<POWER, string> = new Map([
   [POWER.kilowatt, 'kW'],
   [POWER.megawatt, 'MW'],
   [POWER.gigawatt, 'GW'],
-  [POWER.europeanHorsePower, 'hp(M)'],
-  [POWER.imperialHorsePower, 'hp(I)'],
+  [POWER.europeanHorsePower, 'hp (M)'],
+  [POWER.imperialHorsePower, 'hp (I)'],
 ]);
 
 export class Power extends DoubleProperty<POWER> {

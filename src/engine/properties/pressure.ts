@@ -20,7 +20,7 @@ const mapSymbols: ReadonlyMap<PRESSURE, string> = new Map([
   [PRESSURE.bar, 'bar'],
   [PRESSURE.millibar, 'mbar'],
   [PRESSURE.psi, 'psi'],
-  [PRESSURE.torr, 'torr'],
+  [PRESSURE.torr, 'Torr'],
   [PRESSURE.hectoPascal, 'hPa'],
   [PRESSURE.inchOfMercury, 'inHg'],
 ]);
