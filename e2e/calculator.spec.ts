@@ -105,12 +105,12 @@ test.describe('calculator on a phone', () => {
     await expect(page.getByRole('dialog')).toHaveCount(1);
   });
 
-  test('a rotation across 650 pixels keeps the calculation and shows the panel again', async ({ page }) => {
+  test('a rotation across 650 pixels keeps the calculation on the panel', async ({ page }) => {
     const display = await openCalculator(page);
     await page.keyboard.type('12+3');
     await page.setViewportSize({ width: 844, height: 390 });
-    await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
-    await expect(display).toBeHidden();
+    await expect(page.locator('main')).toHaveCSS('overflow-y', 'auto');
+    await expect(display).toHaveValue('3');
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(display).toHaveValue('3');
     await expect(page.getByRole('group', { name: 'Calculator' })).toBeFocused();
@@ -191,9 +191,3 @@ test.describe('calculator on a phone', () => {
   });
 });
 
-test('the wide layout offers no calculator', async ({ page, isMobile }) => {
-  test.skip(isMobile, 'wide layout only');
-  await page.goto('/home');
-  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Calculator' })).toHaveCount(0);
-});

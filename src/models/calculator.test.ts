@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Calculator, OPERATION, operationSymbols } from './calculator';
+import { Calculator, CalculatorError, OPERATION, operationSymbols } from './calculator';
 import { FACTORIAL_MAX_DIGITS, MAX_EXACT_DIGITS, SCIENTIFIC_DIGITS } from './calculator_value';
 
 const functionKeys: Record<string, (calculator: Calculator) => void> = {
@@ -98,10 +98,6 @@ describe('Calculator key sequences', () => {
     ['1 0 0 log', '2'],
     ['2 √', '1.4142135623730951'],
     ['4 √', '2'],
-    ['0 ln', '-Infinity'],
-    ['0 log', '-Infinity'],
-    ['1 − 2 = ln', 'NaN'],
-    ['1 − 2 = √', 'NaN'],
     ['3 1/x', '0.333333333333333'],
     ['4 1/x', '0.25'],
     ['1 1/x', '1'],
@@ -208,23 +204,36 @@ describe('Calculator state', () => {
 
 describe('Calculator without a numeric result', () => {
   it.each([
-    // A zero divisor shows what a double division would.
-    ['5 ÷ 0 =', 'Infinity'],
-    ['0 − 5 = ÷ 0 =', '-Infinity'],
-    ['0 ÷ 0 =', 'NaN'],
-    ['5 ÷ 0 +', 'Infinity'],
-    ['0 1/x', 'Infinity'],
-    // Nothing continues from it: operators, "=" and functions are ignored...
-    ['5 ÷ 0 = + 2 =', '2'],
-    ['5 ÷ 0 = =', 'Infinity'],
+    ['5 ÷ 0 =', CalculatorError.divisionByZero],
+    ['0 − 5 = ÷ 0 =', CalculatorError.divisionByZero],
+    ['0 ÷ 0 =', CalculatorError.divisionByZero],
+    ['5 ÷ 0 +', CalculatorError.divisionByZero],
+    ['0 1/x', CalculatorError.divisionByZero],
+    ['0 ln', CalculatorError.notDefined],
+    ['0 log', CalculatorError.notDefined],
+    ['1 − 2 = ln', CalculatorError.notDefined],
+    ['1 − 2 = log', CalculatorError.notDefined],
+    ['1 − 2 = √', CalculatorError.notDefined],
+    ['0 − 3 = n!', CalculatorError.notDefined],
+    [digitsOf('9'.repeat(FACTORIAL_MAX_DIGITS + 1)) + ' n!', CalculatorError.tooLarge],
+  ])('%s shows the message %s in place of a number', (keys, error) => {
+    const calculator = press(keys);
+    expect([calculator.error, calculator.currentText, calculator.resultShown]).toEqual([error, '', false]);
+  });
+
+  it.each([
+    // The next key starts afresh: an operator, "=" or a function finds no number and only
+    // takes the message away...
+    ['5 ÷ 0 = +', ''],
+    ['5 ÷ 0 = =', ''],
+    ['5 ÷ 0 = √', ''],
+    ['0 1/x del', ''],
+    ['1 − 2 = ln + 2 =', '2'],
     ['5 ÷ 0 + 2 =', '2'],
-    ['5 ÷ 0 = √', 'Infinity'],
-    ['0 1/x + =', 'Infinity'],
-    ['1 − 2 = ln = +', 'NaN'],
-    // ...and the next number starts afresh.
+    // ...and a number begins a new calculation.
     ['5 ÷ 0 = 2 + 3 =', '5'],
     ['0 1/x 7 × 2 =', '14'],
-    ['5 ÷ 0 = del 4', '4'],
+    ['5 ÷ 0 = . 5 + 1 =', '1.5'],
     // A display of a lone point is no number either.
     ['. +', '.'],
     ['. =', '.'],
@@ -235,9 +244,10 @@ describe('Calculator without a numeric result', () => {
     expect(press(keys).currentText).toBe(expected);
   });
 
-  it('leaves no operation after a division by zero, and later keys change nothing', () => {
+  it('leaves no operation after a division by zero, and the next key leaves a fresh calculator', () => {
     const calculator = press('5 ÷ 0 =');
     const snapshot = () => [
+      calculator.error,
       calculator.currentText,
       calculator.stringOperation,
       calculator.firstOperand,
@@ -245,9 +255,9 @@ describe('Calculator without a numeric result', () => {
       calculator.numberComplete,
       calculator.resultShown,
     ];
-    expect(snapshot()).toEqual(['Infinity', '', undefined, undefined, true, true]);
-    press('+ = √ n! x² 1/x log × =', calculator);
-    expect(snapshot()).toEqual(['Infinity', '', undefined, undefined, true, true]);
+    expect(snapshot()).toEqual([CalculatorError.divisionByZero, '', '', undefined, undefined, true, false]);
+    expect(notificationsOf(calculator, '×')).toBe(1);
+    expect(snapshot()).toEqual([undefined, '', '', undefined, undefined, false, false]);
   });
 
   it('ignores an operator on a lone point without resetting or notifying', () => {
@@ -268,9 +278,6 @@ describe('Calculator factorial', () => {
     ['5 0 0 0 n!', ofInteger(exactFactorial(5000))],
     ['5 0 0 0 0 n!', ofInteger(exactFactorial(50000))],
     ['1 0 0 0 0 0 0 n!', '8.2639316883312400623e+5565708'],
-    [digitsOf('9'.repeat(FACTORIAL_MAX_DIGITS + 1)) + ' n!', 'Infinity'],
-    ['0 − 3 = n!', 'NaN'],
-    ['0 − 3 . 5 = n!', 'NaN'],
     // The integer part rounds toward zero, so -0.5 counts as 0.
     ['0 − 0 . 5 = n!', '1'],
   ])('%s shows %s', (keys, expected) => {
@@ -330,7 +337,8 @@ describe('Calculator large results', () => {
       ['1/x', scientific(five, five.length - 1 - 2 ** 16)],
       ['ln', (text) => expect(Number(text)).toBeCloseTo(65536 * Math.LN2, 8)],
       ['log', (text) => expect(Number(text)).toBeCloseTo(65536 * Math.log10(2), 8)],
-      ['n!', 'Infinity'],
+      // Too large to work out: a message, no number.
+      ['n!', ''],
     ];
     for (const [keys, expected] of cases) {
       const text = press(`${squares} ${keys}`).currentText;

@@ -34,8 +34,20 @@ export const operationSymbols: ReadonlyMap<string, OPERATION> = new Map<string, 
   ['\u2212', OPERATION.subtraction],
 ]);
 
-/** What the display shows for a result that is no number; such a display is never parsed. */
-type NotANumber = 'NaN' | 'Infinity' | '-Infinity';
+/** Why a key gave no number; the display shows it as a message, and the next key starts afresh. */
+export const CalculatorError = {
+  divisionByZero: 'divisionByZero',
+  /** Outside the function's domain: a negative root or factorial, the logarithm of zero or less. */
+  notDefined: 'notDefined',
+  /** A factorial too large to work out. */
+  tooLarge: 'tooLarge',
+} as const;
+export type CalculatorError = (typeof CalculatorError)[keyof typeof CalculatorError];
+
+/** A key's outcome that is no number. */
+class Failure {
+  constructor(readonly error: CalculatorError) {}
+}
 
 const DIVISION_SCALE = 15;
 
@@ -53,9 +65,16 @@ export class Calculator extends ChangeNotifier {
   private _numberComplete = false;
   private _resultShown = false;
   private _shown: { text: string; value: CalculatorValue } | undefined = undefined;
+  private _error: CalculatorError | undefined = undefined;
 
+  /** The number on the display; empty while it shows an error. */
   get currentText(): string {
     return this._currentText;
+  }
+
+  /** Why the last key gave no number; the display shows this in place of a number. */
+  get error(): CalculatorError | undefined {
+    return this._error;
   }
 
   get firstOperand(): CalculatorValue | undefined {
@@ -89,6 +108,7 @@ export class Calculator extends ChangeNotifier {
 
   submitChar(key: string): void {
     if (key.length !== 1 || !this.allowedCharsRegExp.test(key)) return;
+    this._leaveError();
     if (this.numberCharsRegExp.test(key)) {
       this._submitNumberKey(key);
       return;
@@ -108,6 +128,7 @@ export class Calculator extends ChangeNotifier {
   }
 
   clearAll(): void {
+    this._error = undefined;
     this._currentText = '';
     this._firstOperand = undefined;
     this._secondOperand = undefined;
@@ -118,6 +139,10 @@ export class Calculator extends ChangeNotifier {
   }
 
   deleteLastChar(): void {
+    if (this._leaveError()) {
+      this.notifyListeners();
+      return;
+    }
     if (this._currentText === '') return;
     this._currentText = this._currentText.slice(0, -1);
     this.notifyListeners();
@@ -135,8 +160,7 @@ export class Calculator extends ChangeNotifier {
   reciprocal(): void {
     this._unaryOperation((x) => {
       const inverse = divide(BigFraction.of(1n), x, DIVISION_SCALE);
-      // As in double arithmetic 1/0 is Infinity; an exact zero carries no sign.
-      return inverse ?? 'Infinity';
+      return inverse ?? new Failure(CalculatorError.divisionByZero);
     });
   }
 
@@ -158,9 +182,9 @@ export class Calculator extends ChangeNotifier {
   factorial(): void {
     this._unaryOperation((x) => {
       const n = integerPart(x);
-      if (signOf(x) < 0 && n !== 0n) return 'NaN';
+      if (signOf(x) < 0 && n !== 0n) return new Failure(CalculatorError.notDefined);
       const result = n === undefined ? undefined : factorialOf(n);
-      return result ?? 'Infinity';
+      return result ?? new Failure(CalculatorError.tooLarge);
     });
   }
 
@@ -211,7 +235,7 @@ export class Calculator extends ChangeNotifier {
       if (value === undefined) return;
       this._secondOperand = value;
       this._computeResult(first, value, operation);
-      this._resultShown = true;
+      this._resultShown = this._error === undefined;
     } else if (first !== undefined && text !== '' && operation !== undefined && this._resultShown && second !== undefined) {
       const value = this._parse(text);
       if (value === undefined) return;
@@ -222,17 +246,13 @@ export class Calculator extends ChangeNotifier {
   }
 
   /**
-   * Applies the operation and shows the result. A result that is no number (a zero divisor,
-   * an overflow) leaves no operands and no operation: nothing can continue from it, the next
-   * number key starts afresh, and an operator or "=" on it finds nothing to parse.
+   * Applies the operation and shows the result. A result that is no number (a zero divisor)
+   * leaves no operands and no operation: nothing can continue from it.
    */
   private _computeResult(first: CalculatorValue, second: CalculatorValue, operation: OPERATION): void {
     const result = this._combine(first, second, operation);
-    if (typeof result === 'string') {
-      this._firstOperand = undefined;
-      this._secondOperand = undefined;
-      this._selectedOperation = undefined;
-      this._currentText = result;
+    if (result instanceof Failure) {
+      this._showError(result.error);
     } else {
       this._firstOperand = result;
       this._show(result);
@@ -251,7 +271,7 @@ export class Calculator extends ChangeNotifier {
     return this._shown?.text === text ? this._shown.value : parseValue(text);
   }
 
-  private _combine(first: CalculatorValue, second: CalculatorValue, operation: OPERATION): CalculatorValue | NotANumber {
+  private _combine(first: CalculatorValue, second: CalculatorValue, operation: OPERATION): CalculatorValue | Failure {
     switch (operation) {
       case OPERATION.addition:
         return add(first, second);
@@ -261,24 +281,51 @@ export class Calculator extends ChangeNotifier {
         return multiply(first, second);
       case OPERATION.division: {
         const quotient = divide(first, second, DIVISION_SCALE);
-        if (quotient !== undefined) return quotient;
-        // The signs a double division by zero would give.
-        const sign = signOf(first);
-        return sign > 0 ? 'Infinity' : sign < 0 ? '-Infinity' : 'NaN';
+        return quotient ?? new Failure(CalculatorError.divisionByZero);
       }
     }
   }
 
-  private _unaryOperation(formula: (x: CalculatorValue) => CalculatorValue | string): void {
+  /** `formula` gives a value, the text of a double result, or why there is none. */
+  private _unaryOperation(formula: (x: CalculatorValue) => CalculatorValue | string | Failure): void {
+    if (this._leaveError()) {
+      this.notifyListeners();
+      return;
+    }
     if (this._currentText === '') return;
     const x = this._parse(this._currentText);
     if (x === undefined) return;
     const result = formula(x);
+    if (result instanceof Failure) {
+      this._showError(result.error);
+      this.notifyListeners();
+      return;
+    }
     if (typeof result === 'string') this._currentText = result;
     else this._show(result);
     this._resultShown = true;
     this._numberComplete = true;
     this.notifyListeners();
+  }
+
+  /** Shows `error` in place of a number, with nothing left to continue from. */
+  private _showError(error: CalculatorError): void {
+    this._error = error;
+    this._currentText = '';
+    this._shown = undefined;
+    this._firstOperand = undefined;
+    this._secondOperand = undefined;
+    this._selectedOperation = undefined;
+    this._resultShown = false;
+    this._numberComplete = true;
+  }
+
+  /** Takes an error off the display, leaving a calculator as fresh as a new one; whether there was one. */
+  private _leaveError(): boolean {
+    if (this._error === undefined) return false;
+    this._error = undefined;
+    this._numberComplete = false;
+    return true;
   }
 
   private _startNewExpression(): void {
@@ -289,8 +336,9 @@ export class Calculator extends ChangeNotifier {
   }
 
   // The language's own number text is already the shortest round-trip form, with exponents
-  // outside 1e-6 to 1e21 and without a trailing ".0".
-  private _getStringFromNum(value: number): string {
-    return String(value);
+  // outside 1e-6 to 1e21 and without a trailing ".0". A double that is no number (the
+  // logarithm of zero or less, a negative root) has no value to show.
+  private _getStringFromNum(value: number): string | Failure {
+    return Number.isFinite(value) ? String(value) : new Failure(CalculatorError.notDefined);
   }
 }

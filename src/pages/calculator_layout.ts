@@ -14,15 +14,21 @@ export const separatorHeight = 273;
 /** The display's type size, and the smallest it shrinks to for a long text before that text scrolls. */
 export const displayFontSize = 45;
 export const minDisplayFontSize = 20;
+/** The same for a message in place of a number: calmer than a result, and whole on a narrow phone. */
+export const messageFontSizes = { full: 28, min: 14 } as const;
 
 /**
  * The type size at which a text `textWidth` wide at the full size fits into `availableWidth`:
  * the full size when it fits, never below the minimum (a longer text scrolls instead).
  */
-export function fittedDisplayFontSize(textWidth: number, availableWidth: number): number {
-  if (textWidth <= availableWidth || textWidth <= 0) return displayFontSize;
-  const fitted = Math.floor(((displayFontSize * availableWidth) / textWidth) * 2) / 2;
-  return Math.max(minDisplayFontSize, Math.min(displayFontSize, fitted));
+export function fittedDisplayFontSize(
+  textWidth: number,
+  availableWidth: number,
+  { full, min }: { full: number; min: number } = { full: displayFontSize, min: minDisplayFontSize },
+): number {
+  if (textWidth <= availableWidth || textWidth <= 0) return full;
+  const fitted = Math.floor(((full * availableWidth) / textWidth) * 2) / 2;
+  return Math.max(min, Math.min(full, fitted));
 }
 
 /** The label of the delete key while a number is being typed; drawn as the backspace icon. */

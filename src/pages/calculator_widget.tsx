@@ -22,7 +22,7 @@ import {
   type WheelEvent,
 } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { Calculator } from '../models/calculator';
+import { Calculator, CalculatorError } from '../models/calculator';
 import { writeClipboardText } from '../platform/clipboard';
 import { useElementWidth } from '../utils/grid_search';
 import { useSelect } from '../utils/models_context';
@@ -33,8 +33,10 @@ import {
   deleteKeyLabel,
   displayBarHeight,
   displayFontSize,
+  minDisplayFontSize,
   fittedDisplayFontSize,
   isGreyLabel,
+  messageFontSizes,
   keyboardCommand,
   keyGridHeight,
   maxPanelWidth,
@@ -51,6 +53,13 @@ const longPressMs = 500;
 const copiedFeedbackMs = 1500;
 
 const displayPadding = 10;
+
+/** The display's message for a key that gave no number. */
+const errorTexts: Readonly<Record<CalculatorError, 'calculatorDivisionByZero' | 'calculatorNotDefined' | 'calculatorTooLarge'>> = {
+  [CalculatorError.divisionByZero]: 'calculatorDivisionByZero',
+  [CalculatorError.notDefined]: 'calculatorNotDefined',
+  [CalculatorError.tooLarge]: 'calculatorTooLarge',
+};
 
 function displayBarColor(theme: Theme): string {
   return theme.palette.mode === 'dark' ? theme.palette.grey[800] : '#fff';
@@ -183,7 +192,11 @@ interface DisplayProps {
 function Display({ calculator, width, inputRef }: DisplayProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
-  const text = useSelect(calculator, (c) => c.currentText);
+  const number = useSelect(calculator, (c) => c.currentText);
+  const error = useSelect(calculator, (c) => c.error);
+  // A message in place of a number reads in the interface's language and a lighter weight.
+  const isMessage = error !== undefined;
+  const text = isMessage ? l10n[errorTexts[error]] : number;
   const numberComplete = useSelect(calculator, (c) => c.numberComplete);
   // The operator waiting for its second number is heard with the display, as it is seen beside it.
   const pendingOperation = useSelect(calculator, (c) => (c.resultShown ? '' : c.stringOperation));
@@ -204,14 +217,15 @@ function Display({ calculator, width, inputRef }: DisplayProps) {
     if (input === null || scroller === null) return;
     const room = width - 2 * displayPadding;
     input.style.width = `${width}px`;
-    input.style.fontSize = `${displayFontSize}px`;
-    input.style.fontSize = `${fittedDisplayFontSize(input.scrollWidth - 2 * displayPadding, room)}px`;
+    const sizes = isMessage ? messageFontSizes : { full: displayFontSize, min: minDisplayFontSize };
+    input.style.fontSize = `${sizes.full}px`;
+    input.style.fontSize = `${fittedDisplayFontSize(input.scrollWidth - 2 * displayPadding, room, sizes)}px`;
     // scrollWidth covers the text and the left padding; the right padding follows it.
     if (input.scrollWidth > input.clientWidth) input.style.width = `${input.scrollWidth + displayPadding}px`;
     // The newest digit of a number being typed stays in view; a finished one shows its start.
     scroller.scrollLeft = numberComplete ? 0 : scroller.scrollWidth;
     updateHidden();
-  }, [inputRef, text, numberComplete, width, updateHidden]);
+  }, [inputRef, text, isMessage, numberComplete, width, updateHidden]);
   const barColor = displayBarColor(theme);
   const cue = (side: 'start' | 'end') => (
     <Box
@@ -285,9 +299,11 @@ function Display({ calculator, width, inputRef }: DisplayProps) {
             color: textColor(theme),
             caretColor: 'transparent',
             fontFamily: theme.typography.fontFamily,
-            fontWeight: 700,
+            fontWeight: isMessage ? 400 : 700,
             outline: 'none',
           }}
+          // A message in a right-to-left language reads from its own side.
+          dir={isMessage ? 'auto' : undefined}
         />
       </Box>
       {hidden.start && cue('start')}
@@ -581,8 +597,6 @@ export function CalculatorWidget({ calculator, shown = true }: CalculatorWidgetP
 export interface CalculatorSheetProps {
   /** Whether a calculation is under way: it starts with a fresh calculator and ends with `onClose`. */
   open: boolean;
-  /** Out of sight while the layout has no place for it (the wide layout), with its calculation kept. */
-  hidden?: boolean;
   onClose: () => void;
 }
 
@@ -601,7 +615,7 @@ function ignoreSwipeToOpen() {}
  * disposed when the sheet closes (by a drag down, a tap outside, Escape or the back action,
  * all of which arrive as `onClose`).
  */
-export function CalculatorSheet({ open, hidden = false, onClose }: CalculatorSheetProps) {
+export function CalculatorSheet({ open, onClose }: CalculatorSheetProps) {
   const l10n = useAppLocalizations();
   const [session, setSession] = useState<Session>({ open: false, id: 0, calculator: undefined });
   if (session.open !== open) {
@@ -620,7 +634,7 @@ export function CalculatorSheet({ open, hidden = false, onClose }: CalculatorShe
   return (
     <SwipeableDrawer
       anchor="bottom"
-      open={open && !hidden}
+      open={open}
       onClose={onClose}
       onOpen={ignoreSwipeToOpen}
       disableSwipeToOpen
@@ -642,7 +656,7 @@ export function CalculatorSheet({ open, hidden = false, onClose }: CalculatorShe
         },
       }}
     >
-      {calculator !== undefined && <CalculatorWidget key={session.id} calculator={calculator} shown={open && !hidden} />}
+      {calculator !== undefined && <CalculatorWidget key={session.id} calculator={calculator} shown={open} />}
     </SwipeableDrawer>
   );
 }

@@ -128,7 +128,7 @@ export function CustomDrawer({ isDrawerFixed, appPage, openCalculator, openSearc
             }
           />
         )}
-        {!isDrawerFixed && openCalculator && (
+        {openCalculator && (
           <DrawerTile title={texts.calculator} leading={<CalculateIcon />} onTap={openCalculator} />
         )}
         <DrawerTile

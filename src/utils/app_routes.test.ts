@@ -37,6 +37,7 @@ describe('routes', () => {
     // The search opens over the drawer, and closes first.
     [AppPage.home, { drawerOpen: true, searchShown: true }, { close: 'search' }],
     [AppPage.conversions, { wide: true, searchShown: true }, { close: 'search' }],
+    [AppPage.settings, { wide: true, calculatorOpen: true }, { close: 'calculator' }],
     [AppPage.conversions, { wide: true }, undefined],
     [AppPage.conversions, {}, { navigate: '/home' }],
     [AppPage.home, {}, undefined],

@@ -110,10 +110,10 @@ export type BackKeyAction =
  * leaves the key to the page or the host.
  */
 export function frameBackKeyAction(appPage: AppPage, open: FrameOverlays): BackKeyAction | undefined {
-  // The search ends without a choice in both layouts.
+  // The search and the calculator close in both layouts.
   if (open.searchShown) return { close: 'search' };
-  if (open.wide) return undefined;
   if (open.calculatorOpen) return { close: 'calculator' };
+  if (open.wide) return undefined;
   if (open.drawerOpen) return { close: 'drawer' };
   const target = backKeyTarget(appPage);
   return target === undefined ? undefined : { navigate: target };

@@ -19,8 +19,8 @@ import { useInterfaceLocale } from './locale_context';
 import { usePageScroll } from './page_scroll';
 import { useAppModel, useConversions, useSelect } from './models_context';
 
-// The calculator's code is fetched once the narrow frame has settled (or its menu is opened), so
-// that the first opening has nothing to wait for and loses no key.
+// The calculator's code is fetched once the frame has settled (or the narrow frame's menu is
+// opened), so that the first opening has nothing to wait for and loses no key.
 const CalculatorSheet = lazy(() => import('../pages/calculator_widget').then((m) => ({ default: m.CalculatorSheet })));
 // The drawer that slides in, the clear-all button and the undo snack bar come after the first screen.
 const loadFrameParts = () => import('./frame_parts');
@@ -38,7 +38,7 @@ interface OpenSearch {
 
 export const drawerWidth = 304;
 
-/** How long the narrow frame waits before it fetches the calculator's code. */
+/** How long the frame waits before it fetches the calculator's code. */
 const calculatorPreloadDelayMs = 1500;
 
 /** Above this width the drawer stands beside the page. */
@@ -89,6 +89,13 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   const navigate = useNavigate();
   const keyboardCovers = useKeyboardCoversBottom();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Any change of page closes the drawer, the browser's own back and forward buttons too: it
+  // belongs to the page it was opened on.
+  const [drawerPage, setDrawerPage] = useState(location.key);
+  if (drawerPage !== location.key) {
+    setDrawerPage(location.key);
+    if (drawerOpen) setDrawerOpen(false);
+  }
   const [snackbarOpen, setSnackbarOpen] = useState(false);
   const [snackbarUsed, setSnackbarUsed] = useState(false);
   // The slide-in drawer is mounted (closed) once its code is here, so it opens with its animation.
@@ -142,10 +149,10 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   }, [wide, appPage, navigate, calculatorOpen, drawerOpen, search, searchShown]);
 
   useEffect(() => {
-    if (wide || calculatorWanted) return;
+    if (calculatorWanted) return;
     const timer = setTimeout(() => setCalculatorWanted(true), calculatorPreloadDelayMs);
     return () => clearTimeout(timer);
-  }, [wide, calculatorWanted]);
+  }, [calculatorWanted]);
 
   const openDrawer = () => {
     setCalculatorWanted(true);
@@ -198,11 +205,11 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
     </Suspense>
   );
 
-  // The first child of the frame in both layouts, so that it stays mounted across a change of layout:
-  // a rotation to the wide layout hides it and keeps its calculation, and coming back shows it again.
+  // The first child of the frame in both layouts, so that it stays mounted across a change of
+  // layout: a rotation keeps the calculation on the panel.
   const calculatorSheet = (calculatorWanted || calculatorOpen) && (
     <Suspense fallback={null}>
-      <CalculatorSheet open={calculatorOpen} hidden={wide} onClose={() => setCalculatorOpen(false)} />
+      <CalculatorSheet open={calculatorOpen} onClose={() => setCalculatorOpen(false)} />
     </Suspense>
   );
 
