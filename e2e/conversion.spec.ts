@@ -90,10 +90,12 @@ test.describe('conversion page', () => {
     const message = page.getByText('Error, invalid characters');
     await page.goto('/conversions/fuel-consumption');
     await field(page, 'Liters per 100 km').fill('0');
-    await expect(field(page, 'Kilometers per liter')).toHaveValue('Infinity');
+    await expect(field(page, 'Kilometers per liter')).toHaveValue('∞');
     await page.goto('/conversions/shoe-size');
     await field(page, 'Centimeters').fill('5');
-    await expect(field(page, 'USA & Canada - Man')).toHaveValue(/^-/);
+    // A foot too small for the scale has no size on it.
+    await expect(field(page, 'USA & Canada - Man')).toHaveValue('');
+    await expect(field(page, 'EU & China')).toHaveValue('9.75');
     await page.goto('/conversions/temperature');
     await field(page, 'Celsius (Centigrade)').fill('-500');
     await expect(field(page, 'Kelvin')).toHaveValue(/^-/);

@@ -108,3 +108,13 @@ test.describe('calculator', () => {
     });
   }
 });
+
+test('a zero fuel economy is ∞ litres per 100 km, and a foot too small for a scale has no size on it', async ({ page }) => {
+  await useLanguage(page, 'de');
+  await page.goto('/conversions/fuel-consumption');
+  await field(page, 'Kilometer pro Liter').fill('0');
+  await expect(field(page, 'Liter pro 100 km')).toHaveValue('∞');
+  await page.goto('/conversions/shoe-size');
+  await field(page, 'Zentimeter').fill('0');
+  await expect(field(page, 'UK & Indien - Herren')).toHaveValue('');
+});

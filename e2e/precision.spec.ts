@@ -21,14 +21,14 @@ test('the settings set significant figures and trailing zeros, at once on every 
     await expect(row).toHaveText('Significant figures10');
     await row.click();
     const dialog = page.getByRole('dialog', { name: 'Significant figures' });
-    await expect(dialog.getByRole('radio')).toHaveCount(21);
+    await expect(dialog.getByRole('radio')).toHaveCount(15);
     await dialog.getByRole('radio', { name: '3', exact: true }).click();
     await expect(row).toHaveText('Significant figures3');
   } else {
     const choice = page.getByRole('combobox', { name: 'Significant figures' });
     await expect(choice).toHaveText('10');
     await choice.click();
-    await expect(page.getByRole('option')).toHaveCount(21);
+    await expect(page.getByRole('option')).toHaveCount(15);
     await page.getByRole('option', { name: '3', exact: true }).click();
     await expect(choice).toHaveText('3');
   }
@@ -54,4 +54,21 @@ test('the settings set significant figures and trailing zeros, at once on every 
   await field(page, 'Meters').fill('2');
   await expect(field(page, 'Feet')).toHaveValue('6.56');
   await expect(field(page, 'Kilometers')).toHaveValue('0.00200');
+});
+
+test('an earlier choice of more figures than a result carries shows as 15, and stays stored', async ({ page, isMobile }) => {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('seeded') === null) localStorage.setItem('significant_figures', '21');
+    sessionStorage.setItem('seeded', '1');
+  });
+  await page.goto('/conversions/length');
+  await field(page, 'Meters').fill('1');
+  await expect(field(page, 'Inches')).toHaveValue('39.3700787401575');
+  await openMenuTo(page, 'Settings', isMobile);
+  if (await usesDialog(page)) {
+    await expect(page.getByRole('button', { name: /^Significant figures/ })).toHaveText('Significant figures15');
+  } else {
+    await expect(page.getByRole('combobox', { name: 'Significant figures' })).toHaveText('15');
+  }
+  expect(await page.evaluate(() => localStorage.getItem('significant_figures'))).toBe('21');
 });

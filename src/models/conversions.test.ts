@@ -402,7 +402,8 @@ describe('typed text', () => {
     ['trailing zeros, kept as typed', LENGTH_PAGE, LENGTH.meters, '1.50', LENGTH.centimeters, '150'],
     ['lower-case hexadecimal', NUMERAL_PAGE, NUMERAL_SYSTEMS.hexadecimal, 'ff', NUMERAL_SYSTEMS.decimal, '255'],
     ['binary digits', NUMERAL_PAGE, NUMERAL_SYSTEMS.binary, '101', NUMERAL_SYSTEMS.octal, '5'],
-    ['a zero in a reciprocal unit', FUEL_PAGE, FUEL_CONSUMPTION.litersPer100km, '0', FUEL_CONSUMPTION.kilometersPerLiter, 'Infinity'],
+    ['a zero in a reciprocal unit', FUEL_PAGE, FUEL_CONSUMPTION.litersPer100km, '0', FUEL_CONSUMPTION.kilometersPerLiter, '∞'],
+    ['a size below the start of a scale', SHOE_PAGE, SHOE_SIZE.centimeters, '5', SHOE_SIZE.usaCanadaMan, ''],
   ])('converts %s', async (_, page, unit, text, other, expected) => {
     const { model, notifications } = await start();
     const before = notifications();
@@ -546,8 +547,7 @@ describe('input errors', () => {
     model.unitDataLists[page].filter((unitData) => unitData.hasInputError('en')).map((unitData) => unitData.unit.name);
 
   it.each([
-    ['Infinity after a zero', FUEL_PAGE, FUEL_CONSUMPTION.litersPer100km, '0', FUEL_CONSUMPTION.kilometersPerLiter, 'Infinity'],
-    ['a negative adult size for a small foot', SHOE_PAGE, SHOE_SIZE.centimeters, '5', SHOE_SIZE.usaCanadaMan, '-'],
+    ['∞ after a zero', FUEL_PAGE, FUEL_CONSUMPTION.litersPer100km, '0', FUEL_CONSUMPTION.kilometersPerLiter, '∞'],
     ['kelvin below absolute zero', TEMPERATURE_PAGE, TEMPERATURE.celsius, '-500', TEMPERATURE.kelvin, '-'],
     ['rankine below absolute zero', TEMPERATURE_PAGE, TEMPERATURE.fahrenheit, '-500', TEMPERATURE.rankine, '-'],
   ])('are never shown on a computed result: %s', async (_, page, unit, text, other, prefix) => {
@@ -563,7 +563,7 @@ describe('input errors', () => {
     type(model, FUEL_PAGE, FUEL_CONSUMPTION.kilometersPerLiter, 'Infinity');
     expect(flagged(model, FUEL_PAGE)).toEqual([FUEL_CONSUMPTION.kilometersPerLiter]);
     type(model, FUEL_PAGE, FUEL_CONSUMPTION.litersPer100km, '0');
-    expect(field(model, FUEL_PAGE, FUEL_CONSUMPTION.kilometersPerLiter).tec.text).toBe('Infinity');
+    expect(field(model, FUEL_PAGE, FUEL_CONSUMPTION.kilometersPerLiter).tec.text).toBe('∞');
     expect(flagged(model, FUEL_PAGE)).toEqual([]);
     type(model, TEMPERATURE_PAGE, TEMPERATURE.kelvin, '-5');
     expect(flagged(model, TEMPERATURE_PAGE)).toEqual([TEMPERATURE.kelvin]);
@@ -865,6 +865,19 @@ describe('number format chosen in the settings', () => {
     type(model, LENGTH_PAGE, LENGTH.inches, '');
     model.setSignificantFigures(5);
     expect(Object.values(texts(model, LENGTH_PAGE)).every((text) => text === '')).toBe(true);
+  });
+
+  it('shows no more figures than a double carries: a stored 16 to 21 reads as 15 and stays stored', async () => {
+    const { model, storage } = await start({ items: { significant_figures: 21 } });
+    expect(model.significantFigures).toBe(15);
+    type(model, LENGTH_PAGE, LENGTH.meters, '1');
+    expect(texts(model, LENGTH_PAGE)[LENGTH.inches]).toBe('39.3700787401575');
+    await Promise.resolve();
+    expect(storage.toRecord()).toMatchObject({ significant_figures: '21' });
+    expect(() => model.setSignificantFigures(16)).toThrow(RangeError);
+    model.setSignificantFigures(12);
+    await Promise.resolve();
+    expect(storage.toRecord()).toMatchObject({ significant_figures: '12' });
   });
 
   it('is read back at the next start', async () => {

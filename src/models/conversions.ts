@@ -35,6 +35,12 @@ import { TextController } from './text_controller';
 import { localiseNumber, normaliseTypedNumber } from './typed_number';
 
 /** Which characters a unit field accepts. */
+/**
+ * The most significant figures a result shows: a double carries 15 decimal digits exactly,
+ * and digits past them are the rounding error of the conversion, not the value.
+ */
+export const maxSignificantFigures = 15;
+
 export const VALIDATOR = {
   binary: 'binary',
   decimal: 'decimal',
@@ -129,8 +135,8 @@ export class UnitData {
 
   /**
    * Whether the field shows an input error for its text as typed in `language`: only a
-   * text the user typed is checked. A computed result ("Infinity", a negative kelvin or
-   * shoe size) is never bad input.
+   * text the user typed is checked. A computed result ("∞", a negative kelvin) is never
+   * bad input.
    */
   hasInputError(language: string): boolean {
     if (!this.tec.typed) return false;
@@ -459,9 +465,11 @@ export class Conversions extends ChangeNotifier {
     return this._sources.get(page);
   }
 
-  /** Formats every real result with `figures` significant figures (1 to 21), at once on every page, and stores the choice. */
+  /** Formats every real result with `figures` significant figures (1 to 15), at once on every page, and stores the choice. */
   setSignificantFigures(figures: number): void {
-    if (!Number.isInteger(figures) || figures < 1 || figures > 21) throw new RangeError(`significant figures must lie in 1 to 21: ${figures}`);
+    if (!Number.isInteger(figures) || figures < 1 || figures > maxSignificantFigures) {
+      throw new RangeError(`significant figures must lie in 1 to ${maxSignificantFigures}: ${figures}`);
+    }
     if (figures === this._significantFigures) return;
     this._significantFigures = figures;
     this._rebuildKeepingResults();
@@ -743,8 +751,11 @@ export class Conversions extends ChangeNotifier {
   private async _checkSettings(): Promise<void> {
     const preferences = await this._openPreferences();
     const figures = preferences.getInt('significant_figures');
-    // Values outside what the formatting accepts are not ours: the default holds.
-    const significantFigures = figures !== undefined && figures >= 1 && figures <= 21 ? figures : undefined;
+    // Values outside what the formatting accepts are not ours: the default holds. One past the
+    // figures a double carries (an earlier choice of 16 to 21) shows as the most it carries;
+    // the stored choice stays until the user makes another.
+    const significantFigures =
+      figures !== undefined && figures >= 1 && figures <= 21 ? Math.min(figures, maxSignificantFigures) : undefined;
     const removeTrailingZeros = preferences.getBool('remove_trailing_zeros');
     if (significantFigures === undefined && removeTrailingZeros === undefined) return;
     if (significantFigures !== undefined) this._significantFigures = significantFigures;

@@ -9,6 +9,7 @@ import { useCallback, useState, type CSSProperties } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { ThemeMode, type AppModel } from '../models/app_model';
+import { maxSignificantFigures } from '../models/conversions';
 import { launchURL, mailtoLink } from '../platform/url_launcher';
 import { BigTitle } from '../utils/big_title';
 import { ConstrainedContainer } from '../utils/constrained_container';
@@ -18,8 +19,8 @@ import { AboutUs } from './about_us';
 
 const titleStyle: CSSProperties = { fontSize: 18 };
 
-/** The choices of the significant-figures row: every count the formatting takes. */
-const figureItems = Array.from({ length: 21 }, (_, i) => String(i + 1));
+/** The choices of the significant-figures row: every count a result carries. */
+const figureItems = Array.from({ length: maxSignificantFigures }, (_, i) => String(i + 1));
 
 /** The address of the contact row; without one the build has no contact row. */
 export const contactEmail = (import.meta.env.VITE_CONTACT_EMAIL ?? '').trim();

@@ -34,7 +34,7 @@ function texts(property: DoubleProperty<string>): Record<string, string | undefi
 }
 
 // Worked examples: [property, unit typed, value, expected texts of other units].
-const examples: [ClassName, string, number, Record<string, string>][] = [
+const examples: [ClassName, string, number, Record<string, string | undefined>][] = [
   ['Length', LENGTH.feet, 1, {
     [LENGTH.inches]: '12', [LENGTH.centimeters]: '30.48', [LENGTH.meters]: '0.3048',
     [LENGTH.nauticalMiles]: '0.0001645788337', [LENGTH.yards]: '0.3333333333', [LENGTH.millimeters]: '304.8',
@@ -60,7 +60,8 @@ const examples: [ClassName, string, number, Record<string, string>][] = [
     [SPEED.kilometersPerHour]: '12', [SPEED.metersPerSecond]: '3.333333333', [SPEED.milesPerHour]: '7.456454307',
     [SPEED.knots]: '6.479481641', [SPEED.feetsPerSecond]: '10.93613298',
   }],
-  ['Speed', SPEED.kilometersPerHour, 0, { [SPEED.minutesPerKilometer]: 'Infinity' }],
+  // Standing still takes forever per kilometre.
+  ['Speed', SPEED.kilometersPerHour, 0, { [SPEED.minutesPerKilometer]: '∞' }],
   ['Mass', MASS.pounds, 1, {
     [MASS.grams]: '453.59237', [MASS.ounces]: '16', [MASS.stones]: '0.07142857143', [MASS.kilograms]: '0.45359237',
   }],
@@ -73,11 +74,14 @@ const examples: [ClassName, string, number, Record<string, string>][] = [
     [FUEL_CONSUMPTION.kilometersPerLiter]: '12.75431122', [FUEL_CONSUMPTION.litersPer100km]: '7.840486112',
     [FUEL_CONSUMPTION.milesPerImperialGallon]: '36.02849777',
   }],
-  ['FuelConsumption', FUEL_CONSUMPTION.kilometersPerLiter, 0, { [FUEL_CONSUMPTION.litersPer100km]: 'Infinity' }],
+  ['FuelConsumption', FUEL_CONSUMPTION.kilometersPerLiter, 0, { [FUEL_CONSUMPTION.litersPer100km]: '∞' }],
   ['FuelConsumption', FUEL_CONSUMPTION.litersPer100km, 0, {
-    [FUEL_CONSUMPTION.kilometersPerLiter]: 'Infinity', [FUEL_CONSUMPTION.milesPerUsGallon]: 'Infinity',
-    [FUEL_CONSUMPTION.milesPerImperialGallon]: 'Infinity',
+    [FUEL_CONSUMPTION.kilometersPerLiter]: '∞', [FUEL_CONSUMPTION.milesPerUsGallon]: '∞',
+    [FUEL_CONSUMPTION.milesPerImperialGallon]: '∞',
   }],
+  // Past the double range a result would be a wrong number: it shows nothing.
+  ['FuelConsumption', FUEL_CONSUMPTION.kilometersPerLiter, 1e-307, { [FUEL_CONSUMPTION.litersPer100km]: undefined }],
+  ['Length', LENGTH.parsec, 1e300, { [LENGTH.meters]: undefined, [LENGTH.parsec]: '1e+300' }],
   ['Pressure', PRESSURE.atmosphere, 1, {
     [PRESSURE.bar]: '1.01325', [PRESSURE.millibar]: '1013.25', [PRESSURE.psi]: '14.69594878',
     [PRESSURE.torr]: '760', [PRESSURE.inchOfMercury]: '29.92125984',
@@ -98,6 +102,14 @@ const examples: [ClassName, string, number, Record<string, string>][] = [
     [SHOE_SIZE.ukIndiaMan]: '7.708661417', [SHOE_SIZE.usaCanadaMan]: '8.708661417', [SHOE_SIZE.usaCanadaWoman]: '9.708661417',
   }],
   ['ShoeSize', SHOE_SIZE.euChina, 42, { [SHOE_SIZE.centimeters]: '26.5', [SHOE_SIZE.japan]: '28', [SHOE_SIZE.usaCanadaMan]: '9.299212598' }],
+  // No scale has sizes below zero, and no foot a negative length.
+  ['ShoeSize', SHOE_SIZE.centimeters, 0, {
+    [SHOE_SIZE.ukIndiaMan]: undefined, [SHOE_SIZE.ukIndiaChild]: undefined, [SHOE_SIZE.usaCanadaWoman]: undefined,
+    [SHOE_SIZE.euChina]: '2.25', [SHOE_SIZE.inches]: '0',
+  }],
+  ['ShoeSize', SHOE_SIZE.ukIndiaChild, 2, { [SHOE_SIZE.centimeters]: '10.16', [SHOE_SIZE.ukIndiaMan]: undefined }],
+  // A size whose foot would be shorter than nothing gives no other size either.
+  ['ShoeSize', SHOE_SIZE.euChina, 1, { [SHOE_SIZE.centimeters]: undefined, [SHOE_SIZE.inches]: undefined, [SHOE_SIZE.japan]: undefined }],
   ['DigitalData', DIGITAL_DATA.gigabyte, 1, {
     [DIGITAL_DATA.bit]: '8000000000', [DIGITAL_DATA.kibibyte]: '976562.5', [DIGITAL_DATA.gibibyte]: '0.9313225746',
     [DIGITAL_DATA.nibble]: '2000000000',
@@ -234,8 +246,9 @@ describe('catalogue', () => {
     expect(property.size).toBe(rows.length);
     const root = property.unitList[0].name;
     for (const [unit, worth] of rows) {
-      // Two values, so that an offset is checked as well as a factor.
-      for (const x of [1, 10]) {
+      // Two values, so that an offset is checked as well as a factor; shoe sizes of a grown foot,
+      // where every scale has a size.
+      for (const x of cls === 'ShoeSize' ? [40, 45] : [1, 10]) {
         property.convert(`${prefix}.${unit}`, x);
         const expected = typeof worth === 'number' ? worth * x : worth(x);
         expect(close(property.getUnit(root).value!, expected, 1e-3), `${unit} = ${x}`).toBe(true);
@@ -247,7 +260,7 @@ describe('catalogue', () => {
     const first = make(cls);
     const again = make(cls);
     for (const from of first.unitList) {
-      first.convert(from.name, 1.2345);
+      first.convert(from.name, cls === 'ShoeSize' ? 45.2345 : 1.2345);
       const expected = first.unitList.map((u) => u.value!);
       for (const back of first.unitList) {
         again.convert(back.name, back.value);

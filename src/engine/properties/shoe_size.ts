@@ -28,6 +28,8 @@ export class ShoeSize extends DoubleProperty<SHOE_SIZE> {
       mapSymbols,
       significantFigures,
       removeTrailingZeros,
+      // Every size scale counts from zero, and a foot has no negative length.
+      minimumValue: 0,
       conversionTree: new ConversionNode({
         name: SHOE_SIZE.centimeters,
         children: [
