@@ -156,10 +156,13 @@ test('a new unit order of Length shows on its conversion page, also after a relo
   await expect(fields.first()).toHaveAccessibleName('Inches');
 });
 
-test('the units without a name of their own are listed by their symbol', async ({ page }) => {
+test('every unit is listed by its name, the small volumes too', async ({ page }) => {
   await page.goto('/settings/reorder-units/volume');
   const list = page.getByRole('main').getByRole('listitem');
-  for (const symbol of ['dl', 'cl', 'fl']) await expect(list.getByRole('button', { name: symbol, exact: true })).toBeVisible();
+  for (const name of ['US Quarts', 'Deciliters', 'Centiliters', 'Femtoliters']) {
+    await expect(list.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await expect(list.getByRole('button', { name: 'dl', exact: true })).toHaveCount(0);
 });
 
 test('with a custom drawer order the choice follows it and opens the chosen property', async ({ page }) => {
