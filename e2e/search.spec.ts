@@ -129,7 +129,7 @@ test('the search has no serious accessibility violations', async ({ page }) => {
 
 test.describe('by symbol', () => {
   for (const [query, name] of [
-    ['kwh', 'Kilowatt hour'],
+    ['kwh', 'Kilowatt-hours'],
     ['psi', 'Pounds per square inch'],
     ['mph', 'Miles per Hour'],
     ['°c', 'Celsius (Centigrade)'],
@@ -154,15 +154,15 @@ test.describe('by symbol', () => {
     await expect(psi).toBeFocused();
     await expect(psi).toBeInViewport();
     await page.keyboard.type('2');
-    await expect(page.getByRole('textbox', { name: 'Pascal', exact: true })).not.toHaveValue('');
+    await expect(page.getByRole('textbox', { name: 'Pascals', exact: true })).not.toHaveValue('');
 
     // A card far down its page, chosen from another page, and then again while its page is shown.
     for (const from of ['pressure', 'length']) {
       search = await openSearch(page);
       await search.getByRole('searchbox').fill('pc');
-      await search.getByRole('button', { name: 'Parsec', exact: true }).click();
+      await search.getByRole('button', { name: 'Parsecs', exact: true }).click();
       await expect(page).toHaveURL(/\/conversions\/length$/);
-      const parsec = page.getByRole('textbox', { name: 'Parsec', exact: true });
+      const parsec = page.getByRole('textbox', { name: 'Parsecs', exact: true });
       await expect(parsec, `from ${from}`).toBeFocused();
       await expect(parsec, `from ${from}`).toBeInViewport();
       await page.getByRole('textbox', { name: 'Meters', exact: true }).focus();

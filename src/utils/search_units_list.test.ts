@@ -116,8 +116,8 @@ describe('matchSearchUnits', () => {
   });
 
   it.each<[string, string, string[]]>([
-    ['en', 'kwh', ['Kilowatt hour']],
-    ['en', 'KWH', ['Kilowatt hour']],
+    ['en', 'kwh', ['Kilowatt-hours']],
+    ['en', 'KWH', ['Kilowatt-hours']],
     ['en', 'psi', ['Pounds per square inch']],
     ['en', 'mph', ['Miles per Hour']],
     ['en', '°c', ['Celsius (Centigrade)']],
