@@ -170,8 +170,9 @@ export function ConversionPage({ page }: { page: number }) {
     if (!ready || search === '') return;
     const asked = readConversionLink(search, conversions.unitDataLists[page], locale.language);
     if (asked !== undefined) conversions.onTextChanged(asked.unitData, asked.text, page, locale.language);
+    if (asked?.unreadable === true) notify(texts.linkUnreadable);
     void navigate({ pathname: location.pathname, search: '' }, { replace: true, state: location.state as unknown });
-  }, [ready, search, conversions, page, locale.language, navigate, location.pathname, location.state]);
+  }, [ready, search, conversions, page, locale.language, navigate, location.pathname, location.state, notify, texts]);
 
   if (!ready) return <SplashScreenWidget fullScreen={false} />;
   const property = conversions.getPropertyNameAtPage(page);

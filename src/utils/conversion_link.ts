@@ -32,23 +32,29 @@ export function conversionLink(baseUrl: string, page: number, unitData: UnitData
 
 /**
  * What the query of a conversion page's address asks for: the field and text to open with,
- * `undefined` for an address without a query. The value may be written with a point or in
- * any language's number format (a decimal comma, Arabic-Indic digits); the field shows it in
- * the number format of `language`. A query whose first key is no unit of the page, or whose
- * value the field refuses, asks for an empty page (`text` empty, `unitData` the page's first
- * field).
+ * `undefined` for an address without a query. The key may come in any case ("?usd=10" is
+ * "?USD=10"). The value may be written with a point or in any language's number format (a
+ * decimal comma, Arabic-Indic digits); the field shows it in the number format of `language`.
+ * A query whose first key is no unit of the page, or whose value the field refuses, asks for
+ * an empty page (`text` empty, `unitData` the page's first field) and is `unreadable`, for
+ * the page to say so.
  */
 export function readConversionLink(
   search: string,
   units: readonly UnitData[],
   language: string,
-): { unitData: UnitData; text: string } | undefined {
+): { unitData: UnitData; text: string; unreadable?: true } | undefined {
   const params = [...new URLSearchParams(search)];
   if (params.length === 0 || units.length === 0) return undefined;
   const [key, value] = params[0];
-  const unitData = units.find((d) => d.property !== undefined && unitKey(d.unit.name) === key);
+  const named = units.filter((d) => d.property !== undefined);
+  const folded = key.toLowerCase();
+  const unitData =
+    named.find((d) => unitKey(d.unit.name) === key) ?? named.find((d) => unitKey(d.unit.name).toLowerCase() === folded);
   const text = value.trim();
-  if (unitData === undefined || text === '') return { unitData: units[0], text: '' };
-  const plain = unitData.property === PROPERTYX.numeralSystems ? text : normaliseAnyNumber(text);
-  return acceptsText(unitData.validator, plain) ? { unitData, text: unitData.shownText(plain, language) } : { unitData: units[0], text: '' };
+  if (unitData !== undefined && text !== '') {
+    const plain = unitData.property === PROPERTYX.numeralSystems ? text : normaliseAnyNumber(text);
+    if (acceptsText(unitData.validator, plain)) return { unitData, text: unitData.shownText(plain, language) };
+  }
+  return { unitData: units[0], text: '', unreadable: true };
 }
