@@ -118,3 +118,87 @@ test('a zero fuel economy is ∞ litres per 100 km, and a foot too small for a s
   await field(page, 'Zentimeter').fill('0');
   await expect(field(page, 'UK & Indien - Herren')).toHaveValue('');
 });
+
+/** Android and iOS choose in a dialog of radio rows, other systems in a drop-down. */
+async function choose(page: Page, title: string, item: string) {
+  if (await page.evaluate(() => /Android|iPhone|iPad/.test(navigator.userAgent))) {
+    await page.getByRole('button', { name: new RegExp(`^${title}`) }).click();
+    await page.getByRole('dialog', { name: title }).getByRole('radio', { name: item, exact: true }).click();
+  } else {
+    await page.getByRole('combobox', { name: title }).click();
+    await page.getByRole('option', { name: item, exact: true }).click();
+  }
+}
+
+const black = 'rgb(0, 0, 0)';
+const colourOf = (page: Page, selector: string) =>
+  page.locator(selector).first().evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test.describe('pure black', () => {
+  for (const [language, theme, pureBlack, dark, menu] of [
+    ['en', 'Theme', 'Pure black', 'Dark', 'Open navigation menu'],
+    ['de', 'Design', 'Reines Schwarz', 'Dunkel', 'Navigationsmenü öffnen'],
+  ] as const) {
+    test(`the theme row offers pure black, which paints page, frame and drawer black and stays (${language})`, async ({ page, isMobile }) => {
+      await useLanguage(page, language);
+      await page.goto('/settings');
+      await choose(page, theme, pureBlack);
+      await expect.poll(() => colourOf(page, 'body')).toBe(black);
+      expect(await page.evaluate(() => [localStorage.getItem('currentThemeMode'), localStorage.getItem('isDarkAmoled')])).toEqual(['1', 'true']);
+      await page.reload();
+      await expect.poll(() => colourOf(page, 'body')).toBe(black);
+      // The frame holds no background picture, and the drawer is black too.
+      expect(await page.locator('main').evaluate((main) => getComputedStyle(main.parentElement!).backgroundImage)).toBe('none');
+      await expect.poll(() => colourOf(page, 'main')).toMatch(/rgba?\(0, 0, 0(, 0)?\)/);
+      if (isMobile) await page.getByRole('button', { name: menu }).click();
+      await expect.poll(() => colourOf(page, '.MuiPaper-root:has(> nav), .MuiDrawer-paper')).toBe(black);
+      if (isMobile) await page.keyboard.press('Escape');
+      // Plain dark brings the grey back.
+      await choose(page, theme, dark);
+      await expect.poll(() => colourOf(page, 'body')).toBe('rgb(48, 48, 48)');
+      expect(await page.evaluate(() => localStorage.getItem('isDarkAmoled'))).toBe('false');
+    });
+  }
+});
+
+test.describe('links', () => {
+  for (const [language, dollar, meters, unreadable] of [
+    ['en', 'US Dollar', 'Meters', "The link's value could not be read"],
+    ['de', 'US-Dollar', 'Meter', 'Der Wert im Link ist nicht lesbar'],
+  ] as const) {
+    test(`a link's key may come in any case, and a value it cannot read opens the page empty and says so (${language})`, async ({ page }) => {
+      await useLanguage(page, language);
+      await page.goto('/conversions/currencies?usd=10');
+      await expect(field(page, dollar)).toHaveValue('10');
+      await expect(field(page, 'Euro')).not.toHaveValue('');
+      await expect(page.getByText(unreadable)).toHaveCount(0);
+      await page.goto('/conversions/length?METERS=abc');
+      await expect(page.getByText(unreadable)).toBeVisible();
+      await expect(field(page, meters)).toHaveValue('');
+      await expect(page).toHaveURL(/\/conversions\/length$/);
+    });
+  }
+});
+
+test.describe('settings rows', () => {
+  for (const [language, titles] of [
+    ['en', ['Theme', 'Language', 'Significant figures']],
+    ['ar', ['المظهر', 'اللغة', 'الأرقام المعنوية']],
+  ] as const) {
+    test(`the choices of the rows start at one edge (${language})`, async ({ page, isMobile }) => {
+      await useLanguage(page, language);
+      await page.goto('/settings');
+      const rtl = language === 'ar';
+      const starts: number[] = [];
+      for (const title of titles) {
+        // A drop-down on a wide window; on a phone the row shows its choice as a second line.
+        const choice = isMobile
+          ? page.getByRole('button', { name: new RegExp(`^${title}`) }).locator('.MuiListItemText-secondary')
+          : page.getByRole('combobox', { name: title });
+        const box = (await choice.boundingBox())!;
+        starts.push(rtl ? box.x + box.width : box.x);
+      }
+      expect(Math.max(...starts) - Math.min(...starts), starts.join(', ')).toBeLessThan(1);
+    });
+  }
+});

@@ -33,7 +33,7 @@ test('the theme row chooses in the platform\'s way; Dark applies at once and sta
     await expect(page.getByRole('combobox')).toHaveCount(0);
     await page.getByRole('button', { name: /^Theme/ }).click();
     const dialog = page.getByRole('dialog', { name: 'Theme' });
-    await expect(dialog.getByRole('radio')).toHaveText(['System default', 'Dark', 'Light']);
+    await expect(dialog.getByRole('radio')).toHaveText(['System default', 'Light', 'Dark', 'Pure black']);
     await expect(dialog.getByRole('radio', { checked: true })).toHaveText('System default');
     // Leaving the dialog without a choice changes nothing.
     await page.keyboard.press('Escape');
@@ -41,7 +41,7 @@ test('the theme row chooses in the platform\'s way; Dark applies at once and sta
     await expectSelected(page, 'Theme', 'System default');
   } else {
     await page.getByRole('combobox', { name: 'Theme' }).click();
-    await expect(page.getByRole('option')).toHaveText(['System default', 'Dark', 'Light']);
+    await expect(page.getByRole('option')).toHaveText(['System default', 'Light', 'Dark', 'Pure black']);
     await page.keyboard.press('Escape');
   }
 
@@ -250,11 +250,12 @@ test('the choice dialog is one radio group: focus starts on the checked choice, 
   // One stop for Tab: the other choices are reached with the arrows only.
   await expect(dialog.locator('[tabindex="0"]')).toHaveCount(1);
   for (const [key, focused] of [
-    ['ArrowDown', 'Light'],
+    ['ArrowDown', 'Pure black'],
     ['ArrowDown', 'System default'],
-    ['ArrowUp', 'Light'],
+    ['ArrowUp', 'Pure black'],
     ['Home', 'System default'],
-    ['End', 'Light'],
+    ['ArrowDown', 'Light'],
+    ['End', 'Pure black'],
   ] as const) {
     await page.keyboard.press(key);
     await expect(radio(focused)).toBeFocused();
@@ -263,5 +264,5 @@ test('the choice dialog is one radio group: focus starts on the checked choice, 
   await expect(radio('Dark')).toBeChecked();
   await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
-  await expectSelected(page, 'Theme', 'Light');
+  await expectSelected(page, 'Theme', 'Pure black');
 });

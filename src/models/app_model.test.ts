@@ -145,6 +145,20 @@ describe('AppModel', () => {
     expect((await start({}, backing)).model.currentLocale).toBeUndefined();
   });
 
+  it('chooses pure black with the dark mode in one step, and stores both', async () => {
+    const { model, backing, notifications } = await start();
+    const before = notifications();
+    model.setTheme(ThemeMode.dark, true);
+    expect([model.currentThemeMode, model.isDarkAmoled, notifications()]).toEqual([ThemeMode.dark, true, before + 1]);
+    await nextTurn();
+    expect([backing.getItem('currentThemeMode'), backing.getItem('isDarkAmoled')]).toEqual(['1', 'true']);
+    const restarted = (await start({}, backing)).model;
+    expect([restarted.currentThemeMode, restarted.isDarkAmoled]).toEqual([ThemeMode.dark, true]);
+    restarted.setTheme(ThemeMode.light, false);
+    await nextTurn();
+    expect(backing.getItem('isDarkAmoled')).toBe('false');
+  });
+
   it('moves a property and stores the new drawer order', async () => {
     const { model, backing } = await start();
     const notified: (readonly number[] | undefined)[] = [];

@@ -91,6 +91,16 @@ export class AppModel extends ChangeNotifier {
     void saveSettings(this._openPreferences, 'currentThemeMode', themeModeByNumber.indexOf(mode));
   }
 
+  /**
+   * Chooses the theme mode and whether its dark theme is pure black (for dark screens),
+   * with one notification, and stores both.
+   */
+  setTheme(mode: ThemeMode, isDarkAmoled: boolean): void {
+    this._isDarkAmoled = isDarkAmoled;
+    this.currentThemeMode = mode;
+    void this._openPreferences().then((preferences) => preferences.setBool('isDarkAmoled', isDarkAmoled));
+  }
+
   /** The language the user chose; absent when following the device. */
   get currentLocale(): Intl.Locale | undefined {
     return this._currentLocale;

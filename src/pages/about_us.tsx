@@ -32,7 +32,7 @@ export function AboutUs({ onBack }: { onBack: () => void }) {
           sx: {
             color,
             bgcolor: 'background.default',
-            ...backgroundPicture(isDark),
+            ...(theme.palette.pureBlack ? {} : backgroundPicture(isDark)),
             backgroundSize: '100% 100%',
           },
         },

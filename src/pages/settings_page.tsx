@@ -33,9 +33,19 @@ function appLanguageName(model: AppModel): string | undefined {
   return undefined;
 }
 
-/** The model is a store outside React: setting its mode notifies and stores the choice. */
-function applyThemeMode(model: AppModel, mode: ThemeMode): void {
-  model.currentThemeMode = mode;
+/** The theme row's choices: the three modes, and the dark one in pure black for dark screens. */
+const ThemeChoice = { ...ThemeMode, pureBlack: 'pureBlack' } as const;
+type ThemeChoice = (typeof ThemeChoice)[keyof typeof ThemeChoice];
+
+/** The choice the stored settings make; pure black with the system's mode stays "System". */
+function themeChoiceOf(model: AppModel): ThemeChoice {
+  return model.currentThemeMode === ThemeMode.dark && model.isDarkAmoled ? ThemeChoice.pureBlack : model.currentThemeMode;
+}
+
+/** The model is a store outside React: the choice notifies and is stored. */
+function applyThemeChoice(model: AppModel, choice: ThemeChoice): void {
+  if (choice === ThemeChoice.pureBlack) model.setTheme(ThemeMode.dark, true);
+  else model.setTheme(choice, false);
 }
 
 /** Whether the history entry shown is the about page laid over the settings. */
@@ -83,21 +93,24 @@ export function SettingsPage() {
   const texts = useAppLocalizations();
   const navigate = useNavigate();
   const location = useLocation();
-  const modelThemeMode = useSelect(appModel, (m) => m.currentThemeMode);
+  const modelThemeChoice = useSelect(appModel, themeChoiceOf);
   const modelLanguage = useSelect(appModel, appLanguageName);
   // The user's choices on this visit; until one is made the rows follow the model, which
   // may still be loading the stored settings when the page opens.
-  const [chosenThemeMode, setChosenThemeMode] = useState<ThemeMode | undefined>();
+  const [chosenThemeChoice, setChosenThemeChoice] = useState<ThemeChoice | undefined>();
   const [chosenLanguage, setChosenLanguage] = useState<{ name: string | undefined } | undefined>();
-  const selectedThemeMode = chosenThemeMode ?? modelThemeMode;
+  const selectedThemeChoice = chosenThemeChoice ?? modelThemeChoice;
   const selectedLanguage = chosenLanguage === undefined ? modelLanguage : chosenLanguage.name;
 
-  const themeTexts = new Map<ThemeMode, string>([
-    [ThemeMode.system, texts.system],
-    [ThemeMode.dark, texts.dark],
-    [ThemeMode.light, texts.light],
+  const themeTexts = new Map<ThemeChoice, string>([
+    [ThemeChoice.system, texts.system],
+    [ThemeChoice.light, texts.light],
+    [ThemeChoice.dark, texts.dark],
+    [ThemeChoice.pureBlack, texts.pureBlack],
   ]);
   const languageItems = [texts.system, ...appModel.localeNames.values()];
+  // The drop-down buttons are all as wide as the longest choice of any, so that they line up.
+  const allItems = [...themeTexts.values(), ...languageItems, ...figureItems];
   // Each language's own name is read in its own voice.
   const languageOfName = new Map([...appModel.localeNames].map(([locale, name]) => [name, locale.language]));
 
@@ -117,13 +130,14 @@ export function SettingsPage() {
           <DropdownListTile
             title={texts.theme}
             items={[...themeTexts.values()]}
-            selected={themeTexts.get(selectedThemeMode) ?? texts.system}
+            selected={themeTexts.get(selectedThemeChoice) ?? texts.system}
             textStyle={titleStyle}
+            widthItems={allItems}
             onChanged={(text) => {
-              const mode = [...themeTexts].find(([, shown]) => shown === text)?.[0];
-              if (mode === undefined) return;
-              setChosenThemeMode(mode);
-              applyThemeMode(appModel, mode);
+              const choice = [...themeTexts].find(([, shown]) => shown === text)?.[0];
+              if (choice === undefined) return;
+              setChosenThemeChoice(choice);
+              applyThemeChoice(appModel, choice);
             }}
           />
         </ConstrainedContainer>
@@ -133,6 +147,7 @@ export function SettingsPage() {
             items={languageItems}
             selected={selectedLanguage ?? texts.system}
             textStyle={titleStyle}
+            widthItems={allItems}
             itemLang={(item) => languageOfName.get(item)}
             onChanged={(text) => {
               const name = text === texts.system ? undefined : text;
@@ -147,6 +162,7 @@ export function SettingsPage() {
             items={figureItems}
             selected={String(significantFigures)}
             textStyle={titleStyle}
+            widthItems={allItems}
             onChanged={(text) => conversions.setSignificantFigures(Number(text))}
           />
         </ConstrainedContainer>

@@ -82,6 +82,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   const wide = useIsWideLayout();
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
+  const pureBlack = theme.palette.pureBlack;
   const texts = useAppLocalizations();
   const locale = useInterfaceLocale();
   const conversions = useConversions();
@@ -239,6 +240,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
             borderRight: 1,
             borderColor: 'divider',
             zIndex: 'drawer',
+            bgcolor: pureBlack ? 'background.default' : undefined,
           }}
         >
           {drawer}
@@ -275,7 +277,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
     <Box
       sx={{
         minHeight: '100dvh',
-        ...backgroundPicture(isDark),
+        ...(pureBlack ? {} : backgroundPicture(isDark)),
         backgroundSize: '100% 100%',
         backgroundAttachment: 'fixed',
         bgcolor: 'background.default',

@@ -23,6 +23,11 @@ export interface DropdownListTileProps {
   itemLang?: (item: string) => string | undefined;
   /** The two forms follow the platform; tests may ask for one. */
   useDialog?: boolean;
+  /**
+   * Texts the drop-down button is made wide enough for besides its own choices: the choices of
+   * the page's other rows, so that their buttons are as wide and line up.
+   */
+  widthItems?: readonly string[];
 }
 
 const rowShape = { borderRadius: '30px' };
@@ -68,6 +73,7 @@ export function DropdownListTile({
   textStyle,
   itemLang = () => undefined,
   useDialog = isAndroidOrIos(),
+  widthItems = [],
 }: DropdownListTileProps) {
   const [open, setOpen] = useState(false);
   const titleId = useId();
@@ -111,7 +117,8 @@ export function DropdownListTile({
     <ListItem component="div" sx={{ ...rowShape, gap: 2 }}>
       <ListItemText id={titleId} primary={title} slotProps={{ primary: { style: textStyle } }} sx={{ minWidth: 0 }} />
       {/* The button is as wide as its longest choice (at least 150), so that no choice is cut:
-          an unseen copy of every choice, stacked in the same cell, sets the width. */}
+          an unseen copy of every choice (and of the other rows' ones), stacked in the same cell,
+          sets the width. */}
       <Box sx={{ display: 'inline-grid', flexShrink: 0, maxWidth: '60%', minWidth: 150 + selectArrowSpace }}>
         <Select
           variant="standard"
@@ -128,7 +135,7 @@ export function DropdownListTile({
           ))}
         </Select>
         <Box aria-hidden sx={{ gridArea: '1 / 1', height: 0, overflow: 'hidden', visibility: 'hidden', fontSize: 18, pr: `${selectArrowSpace}px` }}>
-          {items.map((item) => (
+          {[...new Set([...items, ...widthItems])].map((item) => (
             <Box key={item} lang={itemLang(item)} sx={{ whiteSpace: 'nowrap' }}>
               {item}
             </Box>

@@ -4,10 +4,13 @@ declare module '@mui/material/styles' {
   interface Palette {
     secondaryContainer: string;
     bottomBar: string;
+    /** The pure-black dark theme: page, frame and drawers are black, with no background picture. */
+    pureBlack: boolean;
   }
   interface PaletteOptions {
     secondaryContainer?: string;
     bottomBar?: string;
+    pureBlack?: boolean;
   }
 }
 
@@ -47,6 +50,7 @@ export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: Th
           secondaryContainer: '#F57C00',
           background: amoled ? { default: '#000000', paper: '#212121' } : { default: '#303030', paper: '#424242' },
           bottomBar: amoled ? '#0A2D2A' : '#3F4B4A',
+          pureBlack: amoled,
         }
       : {
           mode: 'light',
@@ -56,6 +60,7 @@ export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: Th
           secondary: { main: '#747C89' },
           secondaryContainer: '#F57C00',
           bottomBar: '#EBF7F6',
+          pureBlack: false,
         },
     typography: {
       fontFamily: 'Roboto, "Segoe UI", system-ui, -apple-system, "Helvetica Neue", Arial, sans-serif',
@@ -76,6 +81,10 @@ export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: Th
       // overlay the dark theme puts on raised surfaces.
       MuiCard: {
         styleOverrides: { root: { backgroundImage: 'none' } },
+      },
+      // The slide-in drawer of the pure-black theme is black too, without the raised surfaces' overlay.
+      MuiDrawer: {
+        styleOverrides: { paper: amoled ? { backgroundColor: '#000000', backgroundImage: 'none' } : {} },
       },
       // The focused field's one accent is its underline; its label keeps its colour.
       MuiInputLabel: {
