@@ -6,9 +6,12 @@
  * It can be switched into the failure modes the app must survive, and into the answers of
  * a service that no longer quotes some currencies. A browser test picks a mode for its own
  * pages alone with the cookie `fakeRatesMode`, which the app's server forwards.
+ * It answers history requests (`startPeriod`) too, with made-up daily rates up to today.
  */
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
+import { historyAnswer } from '../src/rates/history_answer_fixture';
+import { formatLocalDate, parseLocalDate } from '../src/rates/local_date';
 
 export const FakeMode = {
   ok: 'ok',
@@ -184,6 +187,12 @@ export class FakeRateService {
       accept: request.headers.accept,
     });
     const mode = cookieMode(request) ?? this.mode;
+    const startPeriod = url.searchParams.get('startPeriod');
+    if (startPeriod !== null && mode !== FakeMode.hang && mode !== FakeMode.serverError) {
+      const history = this._history(match[1].split('+'), startPeriod);
+      if (history === undefined) return send(response, 404, 'text/plain', 'No results found.');
+      return send(response, 200, sdmxType, JSON.stringify(history));
+    }
     const answer = () => JSON.stringify(this._answer(match[1].split('+'), mode));
     switch (mode) {
       case FakeMode.hang:
@@ -204,6 +213,31 @@ export class FakeRateService {
       default:
         return send(response, 200, sdmxType, answer());
     }
+  }
+
+  /**
+   * Daily rates of the requested codes from `startPeriod` to today on working days, each
+   * swinging a few per cent about its rate; the rouble stops on 1 March 2022 as the real
+   * one did, and 1 May carries `null` as old holidays do. `undefined` when nothing is quoted.
+   */
+  private _history(requested: string[], startPeriod: string): unknown {
+    const start = parseLocalDate(startPeriod);
+    if (start === undefined) return undefined;
+    const today = formatLocalDate(new Date());
+    const series: Record<string, Record<string, number | null>> = {};
+    requested.forEach((code, i) => {
+      const rate = this.rates.get(code);
+      if (rate === undefined) return;
+      const days: Record<string, number | null> = {};
+      for (const day = new Date(start); formatLocalDate(day) <= today; day.setDate(day.getDate() + 1)) {
+        const date = formatLocalDate(day);
+        if (day.getDay() === 0 || day.getDay() === 6 || (code === 'RUB' && date > '2022-03-01')) continue;
+        const swing = 1 + 0.04 * Math.sin(day.getTime() / 86_400_000 / 9 + i);
+        days[date] = date.endsWith('-05-01') ? null : Number((rate * swing).toPrecision(5));
+      }
+      if (Object.keys(days).length > 0) series[code] = days;
+    });
+    return Object.keys(series).length === 0 ? undefined : historyAnswer(series);
   }
 
   /** The day of each currency's last observation in `mode`. */

@@ -369,6 +369,22 @@ export interface AppLocalizations {
   readonly undo: string;
   readonly undoClearAllMessage: string;
 
+  // The rate trend of the currency page.
+  readonly rateTrend: string;
+  readonly trendFrom: string;
+  readonly trendTo: string;
+  readonly swapCurrencies: string;
+  readonly trendLast: string;
+  readonly trendLow: string;
+  readonly trendHigh: string;
+  readonly trendChange: string;
+  /** Followed by the day a kept trend was fetched on; ends in a blank where the language wants one. */
+  readonly trendKept: string;
+  readonly trendUnavailable: string;
+  readonly trendNoRates: string;
+  readonly tryAgain: string;
+  readonly close: string;
+
   /**
    * Title when the units of one property are reordered: the property's
    * localised `name` placed where the language wants it (English: "Reorder "

@@ -361,6 +361,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly undo = 'تراجع';
   readonly undoClearAllMessage = 'تم مسح الكل. هل تريد التراجع؟';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'اتجاه السعر';
+  readonly trendFrom = 'من';
+  readonly trendTo = 'إلى';
+  readonly swapCurrencies = 'تبديل العملتين';
+  readonly trendLast = 'الأخير';
+  readonly trendLow = 'الأدنى';
+  readonly trendHigh = 'الأعلى';
+  readonly trendChange = 'التغيّر';
+  readonly trendKept = 'غير محدَّث، محفوظ يوم ';
+  readonly trendUnavailable = 'تعذّر تحميل اتجاه السعر. تحقّق من الاتصال وحاول مجددًا.';
+  readonly trendNoRates = 'لم تُنشر أسعار لهذا الزوج في هذه الفترة.';
+  readonly tryAgain = 'إعادة المحاولة';
+  readonly close = 'إغلاق';
+
   reorderProperty(name: string): string {
     return `إعادة ترتيب ${name}`;
   }

@@ -361,6 +361,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly undo = 'Rückgängig';
   readonly undoClearAllMessage = 'Alles gelöscht. Rückgängig machen?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Kursverlauf';
+  readonly trendFrom = 'Von';
+  readonly trendTo = 'In';
+  readonly swapCurrencies = 'Währungen tauschen';
+  readonly trendLast = 'Letzter';
+  readonly trendLow = 'Tief';
+  readonly trendHigh = 'Hoch';
+  readonly trendChange = 'Änderung';
+  readonly trendKept = 'Nicht aktuell, gespeichert am ';
+  readonly trendUnavailable = 'Der Kursverlauf konnte nicht geladen werden. Bitte Verbindung prüfen und erneut versuchen.';
+  readonly trendNoRates = 'Für dieses Paar wurden in diesem Zeitraum keine Kurse veröffentlicht.';
+  readonly tryAgain = 'Erneut versuchen';
+  readonly close = 'Schließen';
+
   reorderProperty(name: string): string {
     return `${name} anordnen`;
   }

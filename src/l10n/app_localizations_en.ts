@@ -361,6 +361,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly undo = 'Undo';
   readonly undoClearAllMessage = 'Cleared all. Do you want to undo it?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Rate trend';
+  readonly trendFrom = 'From';
+  readonly trendTo = 'To';
+  readonly swapCurrencies = 'Swap currencies';
+  readonly trendLast = 'Last';
+  readonly trendLow = 'Low';
+  readonly trendHigh = 'High';
+  readonly trendChange = 'Change';
+  readonly trendKept = 'Not live, saved on ';
+  readonly trendUnavailable = 'The trend could not be loaded. Check the connection and try again.';
+  readonly trendNoRates = 'No rates were published for this pair in this period.';
+  readonly tryAgain = 'Try again';
+  readonly close = 'Close';
+
   reorderProperty(name: string): string {
     return `Reorder ${name}`;
   }

@@ -361,6 +361,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly undo = 'Deshacer';
   readonly undoClearAllMessage = 'Se ha borrado todo. ¿Quieres deshacerlo?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Evolución del tipo de cambio';
+  readonly trendFrom = 'De';
+  readonly trendTo = 'A';
+  readonly swapCurrencies = 'Intercambiar monedas';
+  readonly trendLast = 'Último';
+  readonly trendLow = 'Mínimo';
+  readonly trendHigh = 'Máximo';
+  readonly trendChange = 'Variación';
+  readonly trendKept = 'Sin actualizar, guardado el ';
+  readonly trendUnavailable = 'No se pudo cargar la evolución. Comprueba la conexión y vuelve a intentarlo.';
+  readonly trendNoRates = 'No se publicaron tipos de cambio para este par en este periodo.';
+  readonly tryAgain = 'Reintentar';
+  readonly close = 'Cerrar';
+
   reorderProperty(name: string): string {
     return `Ordenar ${name}`;
   }

@@ -361,6 +361,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly undo = 'Annuler';
   readonly undoClearAllMessage = 'Tout a été effacé. Voulez-vous annuler\u00a0?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Évolution du taux';
+  readonly trendFrom = 'De';
+  readonly trendTo = 'En';
+  readonly swapCurrencies = 'Inverser les devises';
+  readonly trendLast = 'Dernier';
+  readonly trendLow = 'Plus bas';
+  readonly trendHigh = 'Plus haut';
+  readonly trendChange = 'Variation';
+  readonly trendKept = 'Pas à jour, enregistré le ';
+  readonly trendUnavailable = 'Impossible de charger l’évolution du taux. Vérifiez la connexion et réessayez.';
+  readonly trendNoRates = 'Aucun taux n’a été publié pour cette paire sur cette période.';
+  readonly tryAgain = 'Réessayer';
+  readonly close = 'Fermer';
+
   reorderProperty(name: string): string {
     return `Ordre\u00a0: ${name}`;
   }

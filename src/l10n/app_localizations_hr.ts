@@ -361,6 +361,21 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly undo = 'Poništi';
   readonly undoClearAllMessage = 'Sve je izbrisano. Želite li to poništiti?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Kretanje tečaja';
+  readonly trendFrom = 'Iz';
+  readonly trendTo = 'U';
+  readonly swapCurrencies = 'Zamijeni valute';
+  readonly trendLast = 'Zadnji';
+  readonly trendLow = 'Najniži';
+  readonly trendHigh = 'Najviši';
+  readonly trendChange = 'Promjena';
+  readonly trendKept = 'Nije ažurno, spremljeno ';
+  readonly trendUnavailable = 'Kretanje tečaja nije moguće učitati. Provjerite vezu i pokušajte ponovno.';
+  readonly trendNoRates = 'Za ovaj par u tom razdoblju nisu objavljeni tečajevi.';
+  readonly tryAgain = 'Pokušaj ponovno';
+  readonly close = 'Zatvori';
+
   reorderProperty(name: string): string {
     return `Redoslijed: ${name}`;
   }

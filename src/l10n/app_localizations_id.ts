@@ -361,6 +361,21 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly undo = 'Urungkan';
   readonly undoClearAllMessage = 'Semua telah dihapus. Ingin mengurungkannya?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Tren kurs';
+  readonly trendFrom = 'Dari';
+  readonly trendTo = 'Ke';
+  readonly swapCurrencies = 'Tukar mata uang';
+  readonly trendLast = 'Terakhir';
+  readonly trendLow = 'Terendah';
+  readonly trendHigh = 'Tertinggi';
+  readonly trendChange = 'Perubahan';
+  readonly trendKept = 'Bukan data terkini, disimpan ';
+  readonly trendUnavailable = 'Tren kurs tidak dapat dimuat. Periksa koneksi, lalu coba lagi.';
+  readonly trendNoRates = 'Tidak ada kurs yang diterbitkan untuk pasangan ini pada periode ini.';
+  readonly tryAgain = 'Coba lagi';
+  readonly close = 'Tutup';
+
   reorderProperty(name: string): string {
     return `Ubah urutan ${name}`;
   }

@@ -361,6 +361,21 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly undo = 'Annulla';
   readonly undoClearAllMessage = 'Tutto cancellato. Vuoi annullare?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Andamento del cambio';
+  readonly trendFrom = 'Da';
+  readonly trendTo = 'A';
+  readonly swapCurrencies = 'Scambia valute';
+  readonly trendLast = 'Ultimo';
+  readonly trendLow = 'Minimo';
+  readonly trendHigh = 'Massimo';
+  readonly trendChange = 'Variazione';
+  readonly trendKept = 'Non aggiornato, salvato il ';
+  readonly trendUnavailable = 'Impossibile caricare l’andamento del cambio. Controlla la connessione e riprova.';
+  readonly trendNoRates = 'Nessun cambio pubblicato per questa coppia in questo periodo.';
+  readonly tryAgain = 'Riprova';
+  readonly close = 'Chiudi';
+
   reorderProperty(name: string): string {
     return `Riordina ${name}`;
   }

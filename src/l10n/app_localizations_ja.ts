@@ -361,6 +361,21 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly undo = '元に戻す';
   readonly undoClearAllMessage = 'すべてクリアしました。元に戻しますか？';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = '為替レートの推移';
+  readonly trendFrom = '変換元';
+  readonly trendTo = '変換先';
+  readonly swapCurrencies = '通貨を入れ替え';
+  readonly trendLast = '最新';
+  readonly trendLow = '最安値';
+  readonly trendHigh = '最高値';
+  readonly trendChange = '変化率';
+  readonly trendKept = '最新ではありません・保存日：';
+  readonly trendUnavailable = 'レートの推移を読み込めませんでした。接続を確認して、もう一度お試しください。';
+  readonly trendNoRates = 'この期間、この通貨ペアのレートは公表されていません。';
+  readonly tryAgain = '再試行';
+  readonly close = '閉じる';
+
   reorderProperty(name: string): string {
     return `${name}を並び替える`;
   }

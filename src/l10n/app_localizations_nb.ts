@@ -361,6 +361,21 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly undo = 'Angre';
   readonly undoClearAllMessage = 'Alt er tømt. Vil du angre?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Kursutvikling';
+  readonly trendFrom = 'Fra';
+  readonly trendTo = 'Til';
+  readonly swapCurrencies = 'Bytt valutaer';
+  readonly trendLast = 'Siste';
+  readonly trendLow = 'Laveste';
+  readonly trendHigh = 'Høyeste';
+  readonly trendChange = 'Endring';
+  readonly trendKept = 'Ikke oppdatert, lagret ';
+  readonly trendUnavailable = 'Kursutviklingen kunne ikke lastes inn. Sjekk tilkoblingen og prøv igjen.';
+  readonly trendNoRates = 'Ingen kurser ble publisert for dette paret i denne perioden.';
+  readonly tryAgain = 'Prøv igjen';
+  readonly close = 'Lukk';
+
   reorderProperty(name: string): string {
     return `Endre rekkefølgen på ${name}`;
   }

@@ -361,6 +361,21 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly undo = 'Desfazer';
   readonly undoClearAllMessage = 'Tudo foi limpo. Deseja desfazer?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Evolução da cotação';
+  readonly trendFrom = 'De';
+  readonly trendTo = 'Para';
+  readonly swapCurrencies = 'Inverter moedas';
+  readonly trendLast = 'Última';
+  readonly trendLow = 'Mínima';
+  readonly trendHigh = 'Máxima';
+  readonly trendChange = 'Variação';
+  readonly trendKept = 'Desatualizado, salvo em ';
+  readonly trendUnavailable = 'Não foi possível carregar a evolução da cotação. Verifique a conexão e tente novamente.';
+  readonly trendNoRates = 'Nenhuma cotação foi publicada para este par neste período.';
+  readonly tryAgain = 'Tentar novamente';
+  readonly close = 'Fechar';
+
   reorderProperty(name: string): string {
     return `Ordenar ${name}`;
   }

@@ -361,6 +361,21 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly undo = 'Отменить';
   readonly undoClearAllMessage = 'Всё очищено. Отменить?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Динамика курса';
+  readonly trendFrom = 'Из';
+  readonly trendTo = 'В';
+  readonly swapCurrencies = 'Поменять валюты местами';
+  readonly trendLast = 'Последний';
+  readonly trendLow = 'Минимум';
+  readonly trendHigh = 'Максимум';
+  readonly trendChange = 'Изменение';
+  readonly trendKept = 'Не актуально, сохранено ';
+  readonly trendUnavailable = 'Не удалось загрузить динамику курса. Проверьте подключение и повторите попытку.';
+  readonly trendNoRates = 'За этот период курсы этой пары не публиковались.';
+  readonly tryAgain = 'Повторить';
+  readonly close = 'Закрыть';
+
   reorderProperty(name: string): string {
     return `Порядок: ${name}`;
   }

@@ -361,6 +361,21 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly undo = 'Geri al';
   readonly undoClearAllMessage = 'Tümü temizlendi. Geri almak istiyor musunuz?';
 
+  // The rate trend of the currency page.
+  readonly rateTrend = 'Kur seyri';
+  readonly trendFrom = 'Kaynak';
+  readonly trendTo = 'Hedef';
+  readonly swapCurrencies = 'Para birimlerini değiştir';
+  readonly trendLast = 'Son';
+  readonly trendLow = 'En düşük';
+  readonly trendHigh = 'En yüksek';
+  readonly trendChange = 'Değişim';
+  readonly trendKept = 'Güncel değil, kayıt tarihi: ';
+  readonly trendUnavailable = 'Kur seyri yüklenemedi. Bağlantıyı kontrol edip tekrar deneyin.';
+  readonly trendNoRates = 'Bu dönemde bu çift için kur yayımlanmadı.';
+  readonly tryAgain = 'Tekrar dene';
+  readonly close = 'Kapat';
+
   reorderProperty(name: string): string {
     return `Birimleri sırala: ${name}`;
   }

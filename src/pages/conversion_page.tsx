@@ -18,6 +18,7 @@ import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/conve
 import { useElementWidth } from '../utils/grid_search';
 import { useInterfaceLocale } from '../utils/locale_context';
 import { hasSavedPosition } from '../utils/page_scroll';
+import { RateTrendButton } from '../utils/rate_trend_button';
 import { useConversions, useSelect } from '../utils/models_context';
 import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/property_unit_list';
 import { UnitCard } from '../utils/unit_card';
@@ -218,6 +219,7 @@ export function ConversionPage({ page }: { page: number }) {
             </span>
           </Tooltip>
         )}
+        {isCurrencies && <RateTrendButton conversions={conversions} page={page} />}
         <Tooltip title={texts.share}>
           <IconButton aria-label={texts.share} onClick={share}>
             <ShareIcon />

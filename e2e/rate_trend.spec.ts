@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const history = '**/service/data/EXR/**startPeriod=**';
+
+/** The history requests the page sends, as "codes startPeriod". */
+function watchHistory(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const start = url.searchParams.get('startPeriod');
+    if (start !== null) asked.push(`${url.pathname.split('/')[4]} ${start} ${url.searchParams.get('detail')}`);
+  });
+  return asked;
+}
+
+/** The first day of a range of `months` ending today, as the app reckons it. */
+function startOf(months: number): string {
+  const today = new Date();
+  const start = new Date(today.getFullYear(), today.getMonth() - months, 1);
+  const lastDay = new Date(start.getFullYear(), start.getMonth() + 1, 0).getDate();
+  start.setDate(Math.min(today.getDate(), lastDay));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${start.getFullYear()}-${pad(start.getMonth() + 1)}-${pad(start.getDate())}`;
+}
+
+async function openTrend(page: Page) {
+  await page.getByRole('button', { name: 'Rate trend', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Rate trend' });
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+const summaryLabels = ['Last', 'Low', 'High', 'Change'];
+
+test.describe('the rate trend', () => {
+  test('opens on the currency last typed in, switches ranges and pair, and shows the summary', async ({ page }) => {
+    const asked = watchHistory(page);
+    await page.goto('/conversions/currencies');
+    await page.getByRole('textbox', { name: 'US Dollar', exact: true }).fill('5');
+    const sheet = await openTrend(page);
+    // The next currency in the user's order after the US dollar is the rand.
+    await expect(sheet.getByRole('combobox', { name: 'From' })).toHaveValue('USD');
+    await expect(sheet.getByRole('combobox', { name: 'To' })).toHaveValue('ZAR');
+    const chart = sheet.getByRole('img');
+    await expect(chart).toHaveAccessibleName(/^Rate trend USD\/ZAR, 3M, Last [\d.,]+, \w{3} \d+, \d{4}, Low [\d.,]+, High [\d.,]+, Change [+-−]?[\d.]+%$/);
+    for (const label of summaryLabels) await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+    expect(asked).toEqual([`D.USD+ZAR.EUR.SP00.A ${startOf(3)} dataonly`]);
+
+    await sheet.getByRole('button', { name: '1Y', exact: true }).click();
+    await expect(sheet.getByRole('button', { name: '1Y', exact: true })).toHaveAttribute('aria-pressed', 'true');
+    await expect(chart).toHaveAccessibleName(/USD\/ZAR, 1Y/);
+    expect(asked.at(-1)).toBe(`D.USD+ZAR.EUR.SP00.A ${startOf(12)} dataonly`);
+
+    // A pair with the euro asks for the one series; the swap turns it round without asking.
+    await sheet.getByRole('combobox', { name: 'From' }).selectOption('EUR');
+    await expect(chart).toHaveAccessibleName(/EUR\/ZAR, 1Y/);
+    expect(asked.at(-1)).toBe(`D.ZAR.EUR.SP00.A ${startOf(12)} dataonly`);
+    await sheet.getByRole('button', { name: 'Swap currencies' }).click();
+    await expect(sheet.getByRole('combobox', { name: 'From' })).toHaveValue('ZAR');
+    await expect(chart).toHaveAccessibleName(/ZAR\/EUR, 1Y/);
+    // Choosing the other side's currency swaps the two.
+    await sheet.getByRole('combobox', { name: 'To' }).selectOption('ZAR');
+    await expect(sheet.getByRole('combobox', { name: 'From' })).toHaveValue('EUR');
+    await expect(chart).toHaveAccessibleName(/EUR\/ZAR, 1Y/);
+    expect(asked).toHaveLength(4);
+
+    // The readout under the finger or pointer gives that day's date and rate.
+    const box = (await chart.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(sheet.getByTestId('trend-readout')).toHaveText(/^\w{3} \d+, \d{4}[\d.,]+$/);
+
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+  });
+
+  test('a currency no longer quoted in the range says so instead of drawing nothing', async ({ page }) => {
+    await page.goto('/conversions/currencies');
+    await page.getByRole('textbox', { name: 'Russian Ruble', exact: true }).fill('5');
+    const sheet = await openTrend(page);
+    await sheet.getByRole('combobox', { name: 'To' }).selectOption('EUR');
+    await expect(sheet.getByText('No rates were published for this pair in this period.')).toBeVisible();
+    await sheet.getByRole('button', { name: '5Y', exact: true }).click();
+    // Five years back reach the rouble's last quotes.
+    await expect(sheet.getByRole('img')).toHaveAccessibleName(/^Rate trend RUB\/EUR, 5Y, Last [\d.,]+, Mar 1, 2022/);
+  });
+
+  test('a failed request shows a calm message and a retry; what was fetched is kept and shown offline with its date', async ({ page }) => {
+    await page.goto('/conversions/currencies');
+    await page.route(history, (route) => route.fulfill({ status: 500, body: 'Internal Server Error' }));
+    let sheet = await openTrend(page);
+    await expect(sheet.getByText('The trend could not be loaded. Check the connection and try again.')).toBeVisible();
+    await expect(sheet.getByRole('img')).toHaveCount(0);
+    await page.unroute(history);
+    await sheet.getByRole('button', { name: 'Try again' }).click();
+    await expect(sheet.getByRole('img')).toHaveAccessibleName(/^Rate trend EUR\/AUD, 3M, Last /);
+    const summary = await sheet.getByRole('img').getAttribute('aria-label');
+    await expect(sheet.getByText(/^Not live/)).toHaveCount(0);
+
+    // Without the service, on a later visit: the kept series with its date and a note.
+    await page.route(history, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    sheet = await openTrend(page);
+    await expect(sheet.getByRole('img')).toHaveAccessibleName(summary!);
+    const today = new Intl.DateTimeFormat('en', { dateStyle: 'medium' }).format(new Date());
+    await expect(sheet.getByText(`Not live, saved on ${today}`)).toBeVisible();
+    for (const label of summaryLabels) await expect(sheet.getByText(label, { exact: true })).toBeVisible();
+    // A range never fetched has nothing kept.
+    await sheet.getByRole('button', { name: '5Y', exact: true }).click();
+    await expect(sheet.getByText('The trend could not be loaded. Check the connection and try again.')).toBeVisible();
+    await sheet.getByRole('button', { name: '3M', exact: true }).click();
+    await expect(sheet.getByRole('img')).toHaveAccessibleName(summary!);
+  });
+});

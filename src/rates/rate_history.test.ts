@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest';
+import {
+  crossRates,
+  historyCodes,
+  historyRequestUrl,
+  rangeStart,
+  readHistory,
+  summarizeTrend,
+  trendSegments,
+  type TrendRange,
+} from './rate_history';
+import { historyAnswer } from './history_answer_fixture';
+
+describe('the history request', () => {
+  it('asks for the series of the pair from the range start, data only; the euro has no series', () => {
+    expect(historyRequestUrl('https://rates.test/', historyCodes({ base: 'USD', quote: 'JPY' }), '2024-05-14')).toBe(
+      'https://rates.test/service/data/EXR/D.USD+JPY.EUR.SP00.A?startPeriod=2024-05-14&detail=dataonly',
+    );
+    expect(historyCodes({ base: 'EUR', quote: 'GBP' })).toEqual(['GBP']);
+    expect(historyCodes({ base: 'GBP', quote: 'EUR' })).toEqual(['GBP']);
+  });
+
+  it.each<[TrendRange, string, string]>([
+    ['1M', '2024-06-14', '2024-05-14'],
+    ['3M', '2024-05-31', '2024-02-29'],
+    ['1Y', '2024-02-29', '2023-02-28'],
+    ['5Y', '2024-06-14', '2019-06-14'],
+    ['1M', '2024-01-10', '2023-12-10'],
+  ])('%s ending on %s starts on %s', (range, today, start) => {
+    const [year, month, day] = today.split('-').map(Number);
+    expect(rangeStart(range, new Date(year, month - 1, day))).toBe(start);
+  });
+});
+
+describe('reading a history answer', () => {
+  it('reads each series by its own code whatever the order asked, and leaves out days without a rate', () => {
+    const answer = historyAnswer({
+      USD: { '2024-06-12': 1.0802, '2024-06-13': null, '2024-06-14': 1.0815 },
+      JPY: { '2024-06-12': 169.5, '2024-06-13': 169.8, '2024-06-14': 161.42 },
+    });
+    const history = readHistory(answer, ['USD', 'JPY'])!;
+    expect([...history.keys()]).toEqual(['JPY', 'USD']);
+    expect([...history.get('USD')!]).toEqual([
+      ['2024-06-12', 1.0802],
+      ['2024-06-14', 1.0815],
+    ]);
+    expect(history.get('JPY')!.get('2024-06-13')).toBe(169.8);
+  });
+
+  it('refuses an answer naming a currency not asked for, or one twice, or of another shape', () => {
+    const answer = historyAnswer({ USD: { '2024-06-14': 1.0815 }, GBP: { '2024-06-14': 0.84 } }) as {
+      structure: { dimensions: { series: { values: { id: string }[] }[] } };
+    };
+    expect(readHistory(answer, ['USD'])).toBeUndefined();
+    answer.structure.dimensions.series[1].values[1].id = 'GBP';
+    expect(readHistory(answer, ['USD', 'GBP'])).toBeUndefined();
+    expect(readHistory({ dataSets: [] }, ['USD'])).toBeUndefined();
+    expect(readHistory('No results found.', ['USD'])).toBeUndefined();
+  });
+
+  it('gives a series the answer leaves out no days', () => {
+    const answer = historyAnswer({ USD: { '2024-06-14': 1.0815 } });
+    expect(readHistory(answer, ['USD', 'RUB'])!.get('RUB')).toBeUndefined();
+    expect(crossRates(readHistory(answer, ['USD', 'RUB'])!, { base: 'USD', quote: 'RUB' })).toEqual([]);
+  });
+});
+
+describe('cross rates', () => {
+  // GBP has no rate on the 13th (null) and USD none on the 17th (missing): both days are gaps.
+  const history = readHistory(
+    historyAnswer({
+      GBP: { '2024-06-12': 0.8, '2024-06-13': null, '2024-06-14': 0.84, '2024-06-17': 0.85, '2024-06-18': 0.86 },
+      USD: { '2024-06-12': 1.2, '2024-06-13': 1.1, '2024-06-14': 1.05, '2024-06-18': 1.29 },
+    }),
+    ['GBP', 'USD'],
+  )!;
+
+  it('divide the quote by the base on the days both have, oldest first', () => {
+    expect(crossRates(history, { base: 'GBP', quote: 'USD' })).toEqual([
+      { date: '2024-06-12', value: 1.2 / 0.8 },
+      { date: '2024-06-14', value: 1.05 / 0.84 },
+      { date: '2024-06-18', value: 1.29 / 0.86 },
+    ]);
+  });
+
+  it('against the euro take the series itself, or its inverse, with every day it has', () => {
+    expect(crossRates(history, { base: 'EUR', quote: 'USD' }).map((p) => p.value)).toEqual([1.2, 1.1, 1.05, 1.29]);
+    expect(crossRates(history, { base: 'GBP', quote: 'EUR' }).map((p) => [p.date, p.value])).toEqual([
+      ['2024-06-12', 1 / 0.8],
+      ['2024-06-14', 1 / 0.84],
+      ['2024-06-17', 1 / 0.85],
+      ['2024-06-18', 1 / 0.86],
+    ]);
+  });
+});
+
+describe('summary and segments', () => {
+  it('summarises last, low, high and the change from the first day', () => {
+    const summary = summarizeTrend([
+      { date: '2024-06-10', value: 2 },
+      { date: '2024-06-11', value: 1.5 },
+      { date: '2024-06-12', value: 3 },
+      { date: '2024-06-13', value: 2.5 },
+    ])!;
+    expect(summary.last.date).toBe('2024-06-13');
+    expect([summary.low.date, summary.high.date]).toEqual(['2024-06-11', '2024-06-12']);
+    expect(summary.changePercent).toBeCloseTo(25);
+    expect(summarizeTrend([])).toBeUndefined();
+  });
+
+  it('break the line where the quotes stop for more than a week, not over a long weekend', () => {
+    const points = ['2022-02-24', '2022-02-25', '2022-03-01', '2022-03-09', '2022-03-10'].map((date) => ({ date, value: 1 }));
+    expect(trendSegments(points).map((segment) => segment.map((p) => p.date.slice(5)))).toEqual([
+      ['02-24', '02-25', '03-01'],
+      ['03-09', '03-10'],
+    ]);
+  });
+});
