@@ -35,7 +35,8 @@ describe('rate trends', () => {
     });
     await first.load(pair, '1M');
     expect(asked).toHaveLength(1);
-    await first.load(pair, '1M', { again: true });
+    // A later run asks afresh.
+    await trends().load(pair, '1M');
     expect(asked).toHaveLength(2);
     expect(JSON.parse(JSON.parse(storage.toRecord()[rateTrendsKey]) as string)).toEqual([
       { pair: 'GBP/USD', range: '1M', fetched: '2024-06-14', first: '2024-06-12', days: [0, 2], values: [1.5, 1.25] },

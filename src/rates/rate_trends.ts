@@ -172,8 +172,8 @@ export class RateTrends {
    * Asks the service for the pair's rates over `range` (unless this run has them already)
    * and keeps the answer; when that fails, answers with the kept series, if any. Never rejects.
    */
-  async load(pair: TrendPair, range: TrendRange, { again = false } = {}): Promise<TrendResult> {
-    const before = again ? undefined : this.fetchedBefore(pair, range);
+  async load(pair: TrendPair, range: TrendRange): Promise<TrendResult> {
+    const before = this.fetchedBefore(pair, range);
     if (before !== undefined) return { outcome: TrendOutcome.live, series: before };
     const points = await this._fetch(pair, range);
     if (points === undefined) {

@@ -2,8 +2,8 @@
  * The line chart of a rate trend, drawn as SVG by hand. A trend is one line of at most some
  * 1,300 daily points with a readout under the finger: a path, two grid lines and a marker.
  * The charting packages made for phones draw on a canvas and weigh 40 kB or more minified
- * for features this chart does not use; this file is about 2 kB gzipped, follows the
- * theme's colours through CSS, scales with its box and stays crisp at any zoom.
+ * for features this chart does not use; this file is 3 kB minified (1.6 kB gzipped), takes
+ * the theme's colours, scales with its box and stays crisp at any zoom.
  */
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
