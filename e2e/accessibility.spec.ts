@@ -60,6 +60,15 @@ for (const theme of themes) {
         await expect(page.locator('.MuiSnackbar-root')).toHaveCount(0);
       }
 
+      await page.goto('/conversions/currencies');
+      await page.getByRole('button', { name: language === 'en' ? 'Rate trend' : 'اتجاه السعر', exact: true }).click();
+      const trend = page.getByRole('dialog');
+      await expect(trend.getByRole('img')).toBeVisible();
+      await expect(page.locator('.MuiDialog-container')).toHaveCSS('opacity', '1');
+      await check('rate trend');
+      await page.keyboard.press('Escape');
+      await expect(trend).toBeHidden();
+
       await openDrawerEntry(page, language === 'en' ? 'Search' : 'بحث');
       const search = page.getByRole('dialog');
       await expect(search.getByRole('searchbox')).toBeFocused();

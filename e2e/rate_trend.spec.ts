@@ -33,11 +33,17 @@ async function openTrend(page: Page) {
 const summaryLabels = ['Last', 'Low', 'High', 'Change'];
 
 test.describe('the rate trend', () => {
-  test('opens on the currency last typed in, switches ranges and pair, and shows the summary', async ({ page }) => {
+  test('opens on the currency last typed in, switches ranges and pair, and shows the summary', async ({ page, isMobile }) => {
     const asked = watchHistory(page);
+    const chartCode: string[] = [];
+    page.on('request', (request) => request.url().includes('/rate_trend_sheet') && chartCode.push(request.url()));
     await page.goto('/conversions/currencies');
     await page.getByRole('textbox', { name: 'US Dollar', exact: true }).fill('5');
+    // The sheet's code is not part of the page; it comes when the sheet first opens.
+    await page.waitForLoadState('networkidle');
+    expect(chartCode).toEqual([]);
     const sheet = await openTrend(page);
+    expect(chartCode).toHaveLength(1);
     // The next currency in the user's order after the US dollar is the rand.
     await expect(sheet.getByRole('combobox', { name: 'From' })).toHaveValue('USD');
     await expect(sheet.getByRole('combobox', { name: 'To' })).toHaveValue('ZAR');
@@ -66,7 +72,8 @@ test.describe('the rate trend', () => {
 
     // The readout under the finger or pointer gives that day's date and rate.
     const box = (await chart.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    if (isMobile) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    else await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await expect(sheet.getByTestId('trend-readout')).toHaveText(/^\w{3} \d+, \d{4}[\d.,]+$/);
 
     await sheet.getByRole('button', { name: 'Close' }).click();
