@@ -12,6 +12,7 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
+import { alpha, type Theme } from '@mui/material/styles';
 import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -110,6 +111,16 @@ function ChartMessage({ children, action }: { children: ReactNode; action?: Reac
 }
 
 const chartHeight = 200;
+
+// The chosen range reads in the text colour on a tint of the accent: the accent itself is
+// too light a text on white.
+const rangeButtonSx = {
+  fontWeight: 700,
+  '&.Mui-selected, &.Mui-selected:hover': {
+    color: 'text.primary',
+    bgcolor: (theme: Theme) => alpha(theme.palette.primary.main, 0.2),
+  },
+};
 
 /**
  * The sheet of a rate's trend: one currency priced in another over a chosen range, with its
@@ -239,12 +250,11 @@ export function RateTrendSheet({ open, codes, initialPair, onClose }: RateTrendS
           exclusive
           fullWidth
           size="small"
-          color="primary"
           value={range}
           onChange={(_, next: TrendRange | null) => next !== null && setRange(next)}
         >
           {trendRanges.map((each) => (
-            <ToggleButton key={each} value={each} sx={{ fontWeight: 700 }}>
+            <ToggleButton key={each} value={each} sx={rangeButtonSx}>
               {each}
             </ToggleButton>
           ))}
