@@ -41,4 +41,24 @@ test.describe('numbers as the keyboard writes them', () => {
     await field(page, 'Dezimal').fill('1,5');
     await expect(page.getByText('Fehler: ungültige Zeichen')).toBeVisible();
   });
+
+  test('a paste longer than a field takes is refused with a message, and the page keeps its values', async ({ page }) => {
+    await openIn(page, 'de', '/conversions/numeral-systems');
+    await field(page, 'Dezimal').fill('255');
+    await field(page, 'Dezimal').fill('9'.repeat(10_001));
+    await expect(page.getByText('Zu lang: höchstens 10.000 Zeichen')).toBeVisible();
+    await expect(field(page, 'Dezimal')).toHaveValue('255');
+    await expect(field(page, 'Hexadezimal')).toHaveValue('FF');
+    // The next edit the field takes clears the message.
+    await field(page, 'Dezimal').fill('2550');
+    await expect(page.getByText('Zu lang: höchstens 10.000 Zeichen')).toHaveCount(0);
+    await expect(field(page, 'Hexadezimal')).toHaveValue('9F6');
+
+    await page.goto('/conversions/length');
+    await field(page, 'Meter').fill('2');
+    await field(page, 'Meter').fill('1'.repeat(1_001));
+    await expect(page.getByText('Zu lang: höchstens 1.000 Zeichen')).toBeVisible();
+    await expect(field(page, 'Meter')).toHaveValue('2');
+    await expect(field(page, 'Zentimeter')).toHaveValue('200');
+  });
 });

@@ -1,6 +1,6 @@
 /**
- * The text table of the interface: one read-only text per key and the three
- * parameterised texts, `reorderProperty`, `copyUnit` and `rateOfDate`. There is one concrete table per
+ * The text table of the interface: one read-only text per key and the four
+ * parameterised texts, `reorderProperty`, `copyUnit`, `rateOfDate` and `tooLongText`. There is one concrete table per
  * supported language (`app_localizations_<code>.ts`); every table defines
  * every key, with no fallback between languages.
  *
@@ -347,6 +347,8 @@ export interface AppLocalizations {
   readonly calculator: string;
   readonly chooseProperty: string;
   readonly clearAll: string;
+  /** Shown in place of a screen whose code could not be fetched; the screen comes by itself once online. */
+  readonly codeNotDownloaded: string;
   readonly contactDeveloper: string;
   readonly copy: string;
   readonly dark: string;
@@ -391,4 +393,7 @@ export interface AppLocalizations {
    * followed by the name; German and Japanese put the name first).
    */
   reorderProperty(name: string): string;
+
+  /** A field's message when a paste longer than it takes was refused: `limit` is its length, formatted. */
+  tooLongText(limit: string): string;
 }

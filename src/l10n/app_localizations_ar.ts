@@ -339,6 +339,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly calculator = 'الآلة الحاسبة';
   readonly chooseProperty = 'اختر فئة';
   readonly clearAll = 'مسح الكل';
+  readonly codeNotDownloaded = 'لم يُنزَّل هذا الجزء من التطبيق بعد. اتصل بالإنترنت مرة واحدة.';
   readonly contactDeveloper = 'تواصل مع المطوّر';
   readonly copy = 'نسخ';
   readonly dark = 'داكن';
@@ -378,5 +379,9 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `إعادة ترتيب ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `النص طويل جدًا: ${limit} حرف على الأكثر`;
   }
 }

@@ -339,6 +339,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly calculator = 'Rechner';
   readonly chooseProperty = 'Kategorie auswählen';
   readonly clearAll = 'Alles löschen';
+  readonly codeNotDownloaded = 'Dieser Teil der App wurde noch nicht heruntergeladen. Bitte einmal mit dem Internet verbinden.';
   readonly contactDeveloper = 'Entwickler kontaktieren';
   readonly copy = 'Kopieren';
   readonly dark = 'Dunkel';
@@ -378,5 +379,9 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `${name} anordnen`;
+  }
+
+  tooLongText(limit: string): string {
+    return `Zu lang: höchstens ${limit} Zeichen`;
   }
 }

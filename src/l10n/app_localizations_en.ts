@@ -339,6 +339,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly calculator = 'Calculator';
   readonly chooseProperty = 'Choose a property';
   readonly clearAll = 'Clear all';
+  readonly codeNotDownloaded = 'This part of the app has not been downloaded yet. Connect to the internet once.';
   readonly contactDeveloper = 'Contact the developer';
   readonly copy = 'Copy';
   readonly dark = 'Dark';
@@ -378,5 +379,9 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `Reorder ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `Too long: at most ${limit} characters`;
   }
 }

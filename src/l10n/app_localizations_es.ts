@@ -339,6 +339,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly calculator = 'Calculadora';
   readonly chooseProperty = 'Elige una categoría';
   readonly clearAll = 'Borrar todo';
+  readonly codeNotDownloaded = 'Esta parte de la aplicación aún no se ha descargado. Conéctate a internet una vez.';
   readonly contactDeveloper = 'Contactar con el desarrollador';
   readonly copy = 'Copiar';
   readonly dark = 'Oscuro';
@@ -378,5 +379,9 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `Ordenar ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `Demasiado largo: ${limit} caracteres como máximo`;
   }
 }

@@ -339,6 +339,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly calculator = 'Calculatrice';
   readonly chooseProperty = 'Choisir une catégorie';
   readonly clearAll = 'Tout effacer';
+  readonly codeNotDownloaded = 'Cette partie de l’application n’a pas encore été téléchargée. Connectez-vous une fois à Internet.';
   readonly contactDeveloper = 'Contacter le développeur';
   readonly copy = 'Copier';
   readonly dark = 'Sombre';
@@ -378,5 +379,9 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `Ordre\u00a0: ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `Trop long\u00a0: ${limit}\u00a0caractères au maximum`;
   }
 }

@@ -339,6 +339,7 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly calculator = 'Kalkulator';
   readonly chooseProperty = 'Odaberite kategoriju';
   readonly clearAll = 'Izbriši sve';
+  readonly codeNotDownloaded = 'Ovaj dio aplikacije još nije preuzet. Jednom se povežite s internetom.';
   readonly contactDeveloper = 'Kontaktirajte razvojnog programera';
   readonly copy = 'Kopiraj';
   readonly dark = 'Tamna';
@@ -378,5 +379,9 @@ export class AppLocalizationsHr implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `Redoslijed: ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `Predugo: najviše ${limit} znakova`;
   }
 }

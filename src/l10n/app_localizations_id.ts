@@ -339,6 +339,7 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly calculator = 'Kalkulator';
   readonly chooseProperty = 'Pilih kategori';
   readonly clearAll = 'Hapus semua';
+  readonly codeNotDownloaded = 'Bagian aplikasi ini belum diunduh. Sambungkan ke internet sekali saja.';
   readonly contactDeveloper = 'Hubungi pengembang';
   readonly copy = 'Salin';
   readonly dark = 'Gelap';
@@ -378,5 +379,9 @@ export class AppLocalizationsId implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `Ubah urutan ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `Terlalu panjang: paling banyak ${limit} karakter`;
   }
 }

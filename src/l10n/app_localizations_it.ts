@@ -339,6 +339,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly calculator = 'Calcolatrice';
   readonly chooseProperty = 'Scegli una categoria';
   readonly clearAll = 'Cancella tutto';
+  readonly codeNotDownloaded = 'Questa parte dell’app non è ancora stata scaricata. Connettiti a Internet almeno una volta.';
   readonly contactDeveloper = 'Contatta lo sviluppatore';
   readonly copy = 'Copia';
   readonly dark = 'Scuro';
@@ -378,5 +379,9 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `Riordina ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `Troppo lungo: al massimo ${limit} caratteri`;
   }
 }

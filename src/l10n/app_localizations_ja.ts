@@ -339,6 +339,7 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly calculator = '電卓';
   readonly chooseProperty = 'カテゴリを選択';
   readonly clearAll = 'すべてクリア';
+  readonly codeNotDownloaded = 'アプリのこの部分はまだダウンロードされていません。一度インターネットに接続してください。';
   readonly contactDeveloper = '開発者に連絡';
   readonly copy = 'コピー';
   readonly dark = 'ダーク';
@@ -378,5 +379,9 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `${name}を並び替える`;
+  }
+
+  tooLongText(limit: string): string {
+    return `長すぎます：${limit}文字までです`;
   }
 }

@@ -339,6 +339,7 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly calculator = 'Kalkulator';
   readonly chooseProperty = 'Velg en kategori';
   readonly clearAll = 'Tøm alt';
+  readonly codeNotDownloaded = 'Denne delen av appen er ikke lastet ned ennå. Koble til internett én gang.';
   readonly contactDeveloper = 'Kontakt utvikleren';
   readonly copy = 'Kopier';
   readonly dark = 'Mørkt';
@@ -378,5 +379,9 @@ export class AppLocalizationsNb implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `Endre rekkefølgen på ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `For langt: høyst ${limit} tegn`;
   }
 }

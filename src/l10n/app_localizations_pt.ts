@@ -339,6 +339,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly calculator = 'Calculadora';
   readonly chooseProperty = 'Escolha uma categoria';
   readonly clearAll = 'Limpar tudo';
+  readonly codeNotDownloaded = 'Esta parte do app ainda não foi baixada. Conecte-se à internet uma vez.';
   readonly contactDeveloper = 'Fale com o desenvolvedor';
   readonly copy = 'Copiar';
   readonly dark = 'Escuro';
@@ -378,5 +379,9 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `Ordenar ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `Longo demais: no máximo ${limit} caracteres`;
   }
 }

@@ -339,6 +339,7 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly calculator = 'Калькулятор';
   readonly chooseProperty = 'Выберите категорию';
   readonly clearAll = 'Очистить всё';
+  readonly codeNotDownloaded = 'Эта часть приложения ещё не загружена. Подключитесь к интернету хотя бы один раз.';
   readonly contactDeveloper = 'Связаться с разработчиком';
   readonly copy = 'Копировать';
   readonly dark = 'Тёмная';
@@ -378,5 +379,9 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `Порядок: ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `Слишком длинный текст: не более ${limit} символов`;
   }
 }

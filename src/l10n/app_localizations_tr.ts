@@ -339,6 +339,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly calculator = 'Hesap makinesi';
   readonly chooseProperty = 'Bir kategori seçin';
   readonly clearAll = 'Tümünü temizle';
+  readonly codeNotDownloaded = 'Uygulamanın bu bölümü henüz indirilmedi. Bir kez internete bağlanın.';
   readonly contactDeveloper = 'Geliştiriciyle iletişime geçin';
   readonly copy = 'Kopyala';
   readonly dark = 'Koyu';
@@ -378,5 +379,9 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   reorderProperty(name: string): string {
     return `Birimleri sırala: ${name}`;
+  }
+
+  tooLongText(limit: string): string {
+    return `Çok uzun: en fazla ${limit} karakter`;
   }
 }

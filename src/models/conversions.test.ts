@@ -11,7 +11,7 @@ import {
 import { httpGet, type HttpGet } from '../platform/http';
 import { MemoryStorage, openPreferences, type Preferences } from '../platform/preferences';
 import { CurrencyStatus, defaultExchangeRates } from '../rates/currencies_object';
-import { acceptsText, Conversions, KeyboardKind, VALIDATOR, type UnitData } from './conversions';
+import { acceptsText, Conversions, InputProblem, KeyboardKind, VALIDATOR, type UnitData } from './conversions';
 
 const now = () => new Date(2024, 5, 14, 9, 30);
 const today = '2024-06-14';
@@ -567,6 +567,47 @@ describe('input errors', () => {
     expect(flagged(model, FUEL_PAGE)).toEqual([]);
     type(model, TEMPERATURE_PAGE, TEMPERATURE.kelvin, '-5');
     expect(flagged(model, TEMPERATURE_PAGE)).toEqual([TEMPERATURE.kelvin]);
+  });
+});
+
+describe('texts longer than a field takes', () => {
+  it.each([
+    ['a real-number field', LENGTH_PAGE, LENGTH.meters, '2', '1'.repeat(1_000), '1'.repeat(1_001)],
+    ['a numeral field', NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal, '255', '9'.repeat(10_000), '9'.repeat(10_001)],
+  ])('%s takes its longest text and refuses a longer paste whole, with a message', async (_, page, unit, before, longest, tooLong) => {
+    const { model, notifications } = await start();
+    type(model, page, unit, before);
+    const shown = texts(model, page);
+    const pasted = field(model, page, unit);
+    type(model, page, unit, tooLong);
+    expect(texts(model, page)).toEqual(shown);
+    expect(pasted.inputProblem('en')).toBe(InputProblem.tooLong);
+    expect(pasted.tec.typed).toBe(true);
+
+    const count = notifications();
+    type(model, page, unit, longest);
+    expect(notifications()).toBe(count + 1);
+    expect(pasted.tec.text).toBe(longest);
+    expect(pasted.inputProblem('en')).toBeUndefined();
+  });
+
+  it('checks the length before the characters, and a text over it never converts from an address either', async () => {
+    const { model } = await start();
+    const meters = field(model, LENGTH_PAGE, LENGTH.meters);
+    type(model, LENGTH_PAGE, LENGTH.meters, 'x'.repeat(100_000));
+    expect(meters.inputProblem('en')).toBe(InputProblem.tooLong);
+    expect(meters.tec.text).toBe('');
+    type(model, LENGTH_PAGE, LENGTH.meters, 'x');
+    expect(meters.inputProblem('en')).toBe(InputProblem.invalidCharacters);
+    expect(meters.accepts('1'.repeat(1_001), 'en')).toBe(false);
+  });
+
+  it('does not cap a computed result', async () => {
+    const { model } = await start();
+    type(model, NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal, '9'.repeat(10_000));
+    const binary = field(model, NUMERAL_PAGE, NUMERAL_SYSTEMS.binary);
+    expect(binary.tec.text.length).toBeGreaterThan(30_000);
+    expect(binary.inputProblem('en')).toBeUndefined();
   });
 });
 

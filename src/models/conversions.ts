@@ -72,6 +72,23 @@ export function acceptsText(validator: VALIDATOR, text: string): boolean {
   return validatorPatterns[validator].test(text);
 }
 
+/**
+ * The longest text a field takes from the user: a real number needs far fewer characters,
+ * and a numeral this long already converts in well under a frame. A longer paste is refused
+ * whole, before anything reads it.
+ */
+export const MAX_REAL_TEXT_LENGTH = 1_000;
+export const MAX_NUMERAL_TEXT_LENGTH = 10_000;
+
+/** What is wrong with the text of a field, as the field says it. */
+export const InputProblem = {
+  /** The text is no value this field converts. */
+  invalidCharacters: 'invalidCharacters',
+  /** The last paste was longer than the field takes, and was refused. */
+  tooLong: 'tooLong',
+} as const;
+export type InputProblem = (typeof InputProblem)[keyof typeof InputProblem];
+
 /** The on-screen keyboard a unit field asks for. */
 export const KeyboardKind = {
   /** Numeric, with sign and decimal point. */
@@ -98,7 +115,7 @@ export interface UnitDataOptions {
 export class UnitData {
   /** Re-bound by name to the current property's unit whenever its page is refreshed. */
   unit: Unit;
-  readonly tec = new TextController();
+  readonly tec: TextController;
   readonly textInputType: KeyboardKind;
   readonly validator: VALIDATOR;
   /** Absent only on the placeholder of a position no unit fills. */
@@ -109,6 +126,7 @@ export class UnitData {
     this.textInputType = textInputType;
     this.validator = validator;
     this.property = property;
+    this.tec = new TextController(property === PROPERTYX.numeralSystems ? MAX_NUMERAL_TEXT_LENGTH : MAX_REAL_TEXT_LENGTH);
   }
 
   getValidator(): RegExp {
@@ -125,7 +143,7 @@ export class UnitData {
 
   /** Whether the non-empty `text`, as typed in `language`, is one this field converts. */
   accepts(text: string, language: string): boolean {
-    return acceptsText(this.validator, this.readableText(text, language));
+    return text.length <= this.tec.maxLength && acceptsText(this.validator, this.readableText(text, language));
   }
 
   /** `text` in the plain form (a point, ASCII digits) as this field shows it in `language`. */
@@ -139,10 +157,16 @@ export class UnitData {
    * bad input.
    */
   hasInputError(language: string): boolean {
-    if (!this.tec.typed) return false;
+    return this.inputProblem(language) !== undefined;
+  }
+
+  /** What the field says is wrong with its input, if anything: a refused paste, else its typed text. */
+  inputProblem(language: string): InputProblem | undefined {
+    if (this.tec.refusedTooLong) return InputProblem.tooLong;
+    if (!this.tec.typed) return undefined;
     // Blanks alone read as an empty field.
     const readable = this.readableText(this.tec.text, language);
-    return readable !== '' && !acceptsText(this.validator, readable);
+    return readable !== '' && !acceptsText(this.validator, readable) ? InputProblem.invalidCharacters : undefined;
   }
 }
 
@@ -411,7 +435,8 @@ export class Conversions extends ChangeNotifier {
     }
     // The field has usually reported the edit itself already; either way the text is typed.
     const tec = unitData.tec;
-    tec.setEditingValue(text, text === tec.text ? tec.selection : { start: text.length, end: text.length });
+    // A text longer than the field takes is refused whole: the field and the page keep theirs.
+    if (!tec.setEditingValue(text, text === tec.text ? tec.selection : { start: text.length, end: text.length })) return;
     this.setLanguage(language);
     const readable = unitData.readableText(text, language);
     // A refused text converts nothing: the other fields empty rather than show the result of an

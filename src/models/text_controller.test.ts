@@ -37,5 +37,19 @@ describe('TextController', () => {
     controller.setEditingValue('3', { start: 1, end: 1 });
     expect([controller.typed, notified]).toEqual([true, 4]);
   });
-});
 
+  it('refuses an edit longer than its cap, every time, keeping text and selection', () => {
+    const controller = new TextController(3);
+    controller.setEditingValue('12', { start: 1, end: 1 });
+    let notified = 0;
+    controller.addListener(() => notified++);
+    // Each refusal notifies, so that the field puts the kept text back each time.
+    expect([controller.setEditingValue('1234', { start: 4, end: 4 }), controller.setEditingValue('1234', { start: 4, end: 4 })]).toEqual([false, false]);
+    expect([controller.text, controller.selection, controller.refusedTooLong, notified]).toEqual(['12', { start: 1, end: 1 }, true, 2]);
+    // The same text taken again clears the refusal.
+    expect(controller.setEditingValue('12', { start: 1, end: 1 })).toBe(true);
+    expect([controller.refusedTooLong, notified]).toEqual([false, 3]);
+    controller.text = '123456';
+    expect(controller.text).toBe('123456');
+  });
+});

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NavigationType, useLocation, useNavigate, useNavigationType, useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
 import type { Conversions, UnitData } from '../models/conversions';
@@ -133,6 +133,10 @@ export function ConversionPage({ page }: { page: number }) {
   const navigate = useNavigate();
   const [notify, notice] = useNotice();
   const navigationType = useNavigationType();
+  const tooLongText = useMemo(() => {
+    const format = new Intl.NumberFormat(locale.toString());
+    return (maxLength: number) => texts.tooLongText(format.format(maxLength));
+  }, [locale, texts]);
   // A step back or forward to a page left scrolled returns to that place, which needs every card at once.
   const returning = navigationType === NavigationType.Pop && hasSavedPosition(location.key);
   // A unit chosen in the search: its card comes into view with its field focused, once, when it is chosen.
@@ -246,6 +250,7 @@ export function ConversionPage({ page }: { page: number }) {
             // A currency the names do not know goes by its code.
             label={unitNames.get(unitData.unit.name) ?? unitData.unit.name}
             invalidText={texts.invalidCharacters}
+            tooLongText={tooLongText(unitData.tec.maxLength)}
             language={locale.language}
             copyLabel={unitData.property === undefined ? undefined : texts.copyUnit(copyName(unitNames.get(unitData.unit.name), unitData))}
             note={staleNote(unitData)}

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useId, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type RefObject } from 'react';
 import type { ChangeNotifier } from '../models/change_notifier';
-import { KeyboardKind, type UnitData } from '../models/conversions';
+import { InputProblem, KeyboardKind, type UnitData } from '../models/conversions';
 import { CardNote } from './card_note';
 import { useSelect } from './models_context';
 import { textWidth } from './text_width';
@@ -99,6 +99,8 @@ export interface UnitCardProps {
   symbol: string | undefined;
   label: string | undefined;
   invalidText: string;
+  /** The message when a paste longer than the field takes was refused. */
+  tooLongText: string;
   /** The interface language, whose way of writing numbers the field accepts. */
   language: string;
   /** The copy button's accessible name ("Copy" and the unit's name); a card without one has no button. */
@@ -116,18 +118,21 @@ export interface UnitCardProps {
  * follow the text and focus by themselves; the card re-renders only when the field turns valid
  * or invalid.
  */
-export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, language, copyLabel, note, onTextChanged, onCopy }: UnitCardProps) {
+export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, tooLongText, language, copyLabel, note, onTextChanged, onCopy }: UnitCardProps) {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const controller = unitData.tec;
   const fieldRef = useRef<HTMLDivElement>(null);
   const id = useId();
-  const invalid = useSelect(controller, () => unitData.hasInputError(language));
+  const problem = useSelect(controller, () => unitData.inputProblem(language));
+  const invalid = problem !== undefined;
   useFollowText(controller, fieldRef, followText);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
-    controller.setEditingValue(input.value, { start: input.selectionStart ?? input.value.length, end: input.selectionEnd ?? input.value.length });
-    onTextChanged(unitData, input.value);
+    // Read once: a refused paste puts the kept text back into the input at once.
+    const text = input.value;
+    controller.setEditingValue(text, { start: input.selectionStart ?? text.length, end: input.selectionEnd ?? text.length });
+    onTextChanged(unitData, text);
   };
   const rooms = {
     '--copy-room': `${copyLabel === undefined ? 0 : copyRoom}px`,
@@ -176,7 +181,7 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
           </div>
           {invalid && (
             <p id={helperId} className="unit-helper">
-              {invalidText}
+              {problem === InputProblem.tooLong ? tooLongText : invalidText}
             </p>
           )}
           {note !== undefined && <CardNote id={noteId} text={note} />}
