@@ -328,13 +328,14 @@ describe('Calculator large results', () => {
   it('goes on from a scientific result with every key', () => {
     const squares = `2 ${Array(16).fill('x²').join(' ')}`;
     const shown = ofInteger((2n ** (2n ** 16n)).toString());
-    const five = (5n ** (2n ** 16n)).toString();
     const cases: [string, string | ((text: string) => void)][] = [
       ['+ 1 =', shown],
       ['÷ 2 =', ofInteger((2n ** (2n ** 16n - 1n)).toString())],
       ['× 0 =', '0'],
-      // 2^-n is 5^n · 10^-n.
-      ['1/x', scientific(five, five.length - 1 - 2 ** 16)],
+      // The digits carried of 2^65536 have other factors than 2 and 5: its reciprocal is cut
+      // after fifteen fractional digits, as that of any such number is.
+      ['1/x', '0'],
+      ['÷ 3 = 1/x', '0'],
       ['ln', (text) => expect(Number(text)).toBeCloseTo(65536 * Math.LN2, 8)],
       ['log', (text) => expect(Number(text)).toBeCloseTo(65536 * Math.log10(2), 8)],
       // Too large to work out: a message, no number.
@@ -366,5 +367,32 @@ describe('Calculator large results', () => {
     expect(Math.max(...texts.map((text) => text.length))).toBeLessThanOrEqual(MAX_EXACT_DIGITS + 2);
     // (1 + 1e-7)^(2^20) = e^0.104857547…
     expect(Number(calculator.currentText)).toBeCloseTo(Math.exp(2 ** 20 * Math.log1p(1e-7)), 12);
+  });
+});
+
+describe('Calculator operands and results of any size', () => {
+  const nines = (count: number) => digitsOf('9'.repeat(count));
+
+  it.each([15_000, 25_000, 100_000])('reads a typed operand of %i digits exactly: (10^n − 1) + 1 is 10^n', (count) => {
+    expect(press(`${nines(count)} + 1 =`).currentText).toBe(`1e+${count}`);
+    expect(press(`${nines(count)} − ${nines(count - 1)} =`).currentText).toBe(ofInteger(`9${'0'.repeat(count - 1)}`));
+  });
+
+  it('cuts every reciprocal that does not end after fifteen fractional digits, whatever its size', () => {
+    // As bc gives them with scale=15.
+    for (const count of [20, 10_000, 100_000]) {
+      const calculator = press(`${nines(count)} 1/x`);
+      expect(calculator.currentText).toBe('0');
+      expect(press('1/x', calculator).currentText).toBe('Infinity');
+    }
+    // One that ends stays exact, exact or carried past the bound.
+    expect(press(`1 ${digitsOf('0'.repeat(20_000))} 1/x`).currentText).toBe('1e-20000');
+    expect(press(`1 ${digitsOf('0'.repeat(6_000))} x² 1/x`).currentText).toBe('1e-12000');
+  });
+
+  it('keeps a quotient of a carried number that ends', () => {
+    // 2^-16384 / 2 = 5^16385 · 10^-16385.
+    const five = (5n ** 16385n).toString();
+    expect(press(`1 ÷ 2 = ${Array(14).fill('x²').join(' ')} ÷ 2 =`).currentText).toBe(scientific(five, five.length - 1 - 16385));
   });
 });

@@ -2,7 +2,9 @@ import { BigFraction } from './big_fraction';
 
 // The calculator's numbers: exact fractions while their plain decimal text stays within a
 // digit bound, and past it a number known to its leading digits with an exponent of any
-// size. Bounding the digits bounds the work of every key; nothing finite becomes Infinity.
+// size. Bounding the digits of results bounds the work of every key; nothing finite
+// becomes Infinity. An operand is read exactly as typed, however long, so that its digits
+// take part in the next result as bc would take them.
 
 /**
  * The longest result shown exactly, in digits of its plain text. Measured with the long
@@ -155,8 +157,10 @@ export function add(a: CalculatorValue, b: CalculatorValue): CalculatorValue {
   if (x === undefined || y === undefined) return x ?? y ?? BigFraction.zero;
   const [high, low] = x.exponent >= y.exponent ? [x, y] : [y, x];
   const gap = high.exponent - low.exponent;
-  // A summand below the last carried digit of the other changes none of its digits.
-  if (gap > BigInt(CARRIED_DIGITS + 1)) return high;
+  // A summand below the last carried digit of the other changes at most that digit: one of
+  // the other sign takes it one step toward zero, as the cut of the true sum does. Its sign
+  // alone, two places below, stands in for it.
+  if (gap > BigInt(CARRIED_DIGITS + 1)) return normalized(high.mantissa * 100n + BigInt(low.sign), high.exponent - 2n);
   return normalized(high.mantissa * 10n ** gap + low.mantissa, low.exponent);
 }
 
@@ -180,9 +184,10 @@ export function multiply(a: CalculatorValue, b: CalculatorValue): CalculatorValu
 }
 
 /**
- * The quotient; an exact one limited to `scale` fractional digits (exact when it ends).
- * A quotient of a rounded number is itself only known to its leading digits and is not
- * cut at the scale. Undefined for a zero divisor.
+ * The quotient; one that does not end is cut toward zero after `scale` fractional digits,
+ * whatever the size of its operands. A rounded number is taken as the number it carries, so
+ * that a quotient ends or is cut exactly as that of an exact operand of the same value.
+ * Undefined for a zero divisor.
  */
 export function divide(a: CalculatorValue, b: CalculatorValue, scale: number): CalculatorValue | undefined {
   if (a instanceof BigFraction && b instanceof BigFraction) {
@@ -193,7 +198,12 @@ export function divide(a: CalculatorValue, b: CalculatorValue, scale: number): C
   if (y === undefined) return undefined;
   const x = asRounded(a);
   if (x === undefined) return BigFraction.zero;
-  return normalized((x.mantissa * CARRIED_POWER) / y.mantissa, x.exponent - y.exponent - BigInt(CARRIED_DIGITS));
+  const quotient = roundedOf((x.mantissa * CARRIED_POWER) / y.mantissa, x.exponent - y.exponent - BigInt(CARRIED_DIGITS));
+  const lastShown = -BigInt(scale);
+  if (quotient.exponent >= lastShown || BigFraction.of(x.mantissa, y.mantissa).decimalScale !== undefined) return settled(quotient);
+  // The cut of a cut toward zero is the cut of the true quotient.
+  if (quotient.leadingExponent < lastShown) return BigFraction.zero;
+  return normalized(quotient.mantissa / 10n ** (lastShown - quotient.exponent), lastShown);
 }
 
 export function signOf(value: CalculatorValue): number {
@@ -226,18 +236,18 @@ export function naturalLog(value: CalculatorValue): number {
   return Math.log(mantissa) + exponent * Math.LN10;
 }
 
-function integerSquareRoot(value: bigint): bigint {
+/** ⌊√value⌋ for value ≥ 0. */
+export function integerSquareRoot(value: bigint): bigint {
   if (value < 2n) return value;
+  // One Newton step from the double estimate lands on or above the root; from there each
+  // step goes down until the floor, where the next would not.
   let x = BigInt(Math.floor(Math.sqrt(Number(value))));
-  // Newton's steps from the double estimate; the last corrections settle on the floor.
+  x = (x + value / x) >> 1n;
   for (;;) {
     const next = (x + value / x) >> 1n;
-    if (next === x || next === x + 1n) break;
+    if (next >= x) return x;
     x = next;
   }
-  while (x * x > value) x--;
-  while ((x + 1n) * (x + 1n) <= value) x++;
-  return x;
 }
 
 /**
@@ -273,26 +283,23 @@ export function valueText(value: CalculatorValue): string {
 const NUMBER_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 
 /**
- * Reads a number text as `BigFraction.parse` does; one whose plain form would pass the
- * bound (a scientific result on the display) is read to its leading digits, without
- * building its power of ten.
+ * Reads a number text as `BigFraction.parse` does, exactly whatever its number of digits:
+ * an operand is what was typed, and only results are bounded. One whose exponent alone
+ * would need more digits than twice the bound (a scientific result on the display) is read
+ * to its leading digits, without building its power of ten.
  */
 export function parseValue(text: string): CalculatorValue | undefined {
   const match = NUMBER_TEXT.exec(text);
   if (!match) return undefined;
   const [, sign, integerDigits = '', fractionDigits = '', exponentText = '0'] = match;
-  const digits = (integerDigits + fractionDigits).replace(/^0+/, '');
   if (integerDigits + fractionDigits === '') return undefined;
+  const written = BigInt(exponentText);
+  if ((written < 0n ? -written : written) <= BigInt(MAX_EXACT_DIGITS) * 2n) return BigFraction.parse(text);
+  const digits = (integerDigits + fractionDigits).replace(/^0+/, '');
   if (digits === '') return BigFraction.zero;
-  const exponent = BigInt(exponentText) - BigInt(fractionDigits.length);
-  const plain = exponent >= 0n ? BigInt(digits.length) + exponent : BigInt(digits.length) - exponent;
-  if (plain <= BigInt(MAX_EXACT_DIGITS) * 2n) {
-    const value = BigFraction.parse(text);
-    return value === undefined ? undefined : bounded(value);
-  }
   const kept = digits.slice(0, CARRIED_DIGITS);
   const mantissa = BigInt(kept) * (sign === '-' ? -1n : 1n);
-  return normalized(mantissa, exponent + BigInt(digits.length - kept.length));
+  return normalized(mantissa, written - BigInt(fractionDigits.length) + BigInt(digits.length - kept.length));
 }
 
 // Factorials. Up to the bound they are exact; past it Stirling's series in fixed-point
