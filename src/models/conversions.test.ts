@@ -887,6 +887,24 @@ describe('stored values of the wrong kind', () => {
   });
 });
 
+describe('significant figures outside 1 to 21', () => {
+  it.each([22, 50, 100, 0, 1.5])('refuses %d, changing nothing on any page or in the store', async (figures) => {
+    const { model, storage, notifications } = await start();
+    type(model, LENGTH_PAGE, LENGTH.inches, '1');
+    const shown = texts(model, LENGTH_PAGE);
+    const count = notifications();
+    expect(() => model.setSignificantFigures(figures)).toThrow(RangeError);
+    await Promise.resolve();
+    expect([model.significantFigures, notifications(), texts(model, LENGTH_PAGE)]).toEqual([10, count, shown]);
+    expect(storage.toRecord()).not.toHaveProperty('significant_figures');
+  });
+
+  it.each([22, 100])('ignores %d stored', async (figures) => {
+    const { model } = await start({ items: { significant_figures: figures } });
+    expect(model.significantFigures).toBe(10);
+  });
+});
+
 describe('number format chosen in the settings', () => {
   it('reformats every page at once from the field typed into, which keeps its text, and stores the choice', async () => {
     const { model, storage, notifications } = await start();

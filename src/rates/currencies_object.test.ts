@@ -1,11 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { failingFakeModes, FakeMode, FakeRateService, fakeRates, lastQuotedDays } from '../../e2e/fake_rate_service';
-import { httpGet } from '../platform/http';
+import { httpGet, type HttpGet } from '../platform/http';
 import {
   CurrenciesObject,
   CurrencyStatus,
   defaultExchangeRates,
   ratesAcceptHeader,
+  ratesBaseUrl,
   ratesRequestUrl,
 } from './currencies_object';
 import { doubleToString } from './double_text';
@@ -311,6 +312,62 @@ describe("each rate's own day", () => {
     ['a day that is no day', '{"rates":{"EUR":1.0,"USD":1.1},"dates":{"USD":"2024-6-10"}}'],
   ])('does not read a table stored with its days with %s', (_, json) => {
     expect(CurrenciesObject.fromStoredJson(json, '2024-06-11')).toBeUndefined();
+  });
+});
+
+describe('rate answers with another status than 200', () => {
+  /** The fake's well-formed answer of the day, under another status. */
+  const withStatus =
+    (status: number): HttpGet =>
+    async (url, request) => ({ ...(await httpGet(url, { ...request, timeoutMs: 5000 })), status });
+
+  it.each([404, 203, 500])('stores nothing of a well-formed answer with status %i', async (status) => {
+    const store = new CurrenciesObject();
+    const before = store.toJson();
+    await store.updateCurrencies({ baseUrl: service.url, now, get: withStatus(status) });
+    expect(store.status).toBe(CurrencyStatus.error);
+    expect([store.toJson(), store.lastUpdateString, store.ratesDateString]).toEqual([before, '2021-12-08', undefined]);
+  });
+
+  it('stores the same answer with status 200', async () => {
+    const store = new CurrenciesObject();
+    await store.updateCurrencies({ baseUrl: service.url, now, get: withStatus(200) });
+    expect([store.status, store.lastUpdateString]).toEqual([CurrencyStatus.updated, '2024-06-14']);
+  });
+});
+
+describe('the rate service\'s address', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['https://host.example', 'https://host.example/service/'],
+    ['https://host.example/', 'https://host.example/service/'],
+    ['https://host.example///', 'https://host.example/service/'],
+    ['https://host.example/rates/', 'https://host.example/rates/service/'],
+    ['', '/service/'],
+  ])('joins the base %j and the path with one slash', (base, start) => {
+    expect(ratesRequestUrl(base, defaultExchangeRates)).toMatch(new RegExp(`^${start.replace(/[./]/g, '\\$&')}data/EXR/D\\.AUD\\+`));
+  });
+
+  it('is the build setting when one is given, else the app\'s own origin, else the page\'s', () => {
+    vi.stubGlobal('location', { origin: 'https://app.example' });
+    vi.stubEnv('VITE_RATES_BASE_URL', 'https://rates.example/api');
+    expect(ratesBaseUrl()).toBe('https://rates.example/api');
+    vi.stubEnv('VITE_RATES_BASE_URL', '');
+    expect(ratesBaseUrl()).toBe('https://app.example');
+    vi.stubGlobal('location', undefined);
+    expect(ratesBaseUrl()).toBe('');
+  });
+
+  it('is asked by default', async () => {
+    vi.stubEnv('VITE_RATES_BASE_URL', `${service.url}/`);
+    const store = new CurrenciesObject();
+    await store.updateCurrencies({ now, get: (url, request) => httpGet(url, { ...request, timeoutMs: 5000 }) });
+    expect(store.status).toBe(CurrencyStatus.updated);
+    expect(service.requests.map((request) => request.path)).toEqual([`/service/data/EXR/D.${defaultCodes.join('+')}.EUR.SP00.A`]);
   });
 });
 

@@ -271,3 +271,92 @@ describe('catalogue', () => {
     }
   });
 });
+
+/** Each property's unit symbols by unit, in catalogue order; `undefined` where a unit has none. */
+const catalogueSymbols: Record<ClassName, Record<string, string | undefined>> = {
+  Length: {
+    meters: 'm', centimeters: 'cm', inches: 'in', feet: 'ft', feetUs: 'ft(US survey)', mils: undefined,
+    nauticalMiles: 'M', yards: 'yd', miles: 'mi', millimeters: 'mm', micrometers: 'µm', nanometers: 'nm',
+    angstroms: 'Å', picometers: 'pm', kilometers: 'km', astronomicalUnits: 'au', lightYears: 'ly', parsec: 'pc',
+  },
+  Area: {
+    squareMeters: 'm²', squareCentimeters: 'cm²', squareInches: 'in²', squareFeet: 'ft²',
+    squareFeetUs: 'ft² (US survey)', squareMillimeters: 'mm²', hectares: 'ha', squareKilometers: 'km²',
+    squareYard: 'yd²', squareMiles: 'mi²', acres: 'ac', are: 'a',
+  },
+  Volume: {
+    cubicMeters: 'm³', liters: 'l', imperialGallons: 'imp gal', usGallons: 'US gal', imperialPints: 'imp pt',
+    imperialFluidOunces: 'imp fl oz', imperialGill: 'Imp. gi.', usPints: 'US pt', usFluidOunces: 'US fl oz',
+    usGill: 'US. liq. gi', usQuarts: 'US. liq. qt', milliliters: 'ml', tablespoonsUs: 'tbsp.',
+    australianTablespoons: 'tbsp.', cups: 'cup', deciliters: 'dl', centiliters: 'cl', microliters: 'µl',
+    nanoliters: 'nl', picoliters: 'pl', femtoliters: 'fl', cubicCentimeters: 'cm³', cubicInches: 'in³',
+    cubicFeet: 'ft³', cubicMillimeters: 'mm³',
+  },
+  Time: {
+    seconds: 's', deciseconds: 'ds', centiseconds: 'cs', milliseconds: 'ms', microseconds: 'µs', nanoseconds: 'ns',
+    minutes: 'min', hours: 'h', days: 'd', weeks: undefined, years365: 'a', lustrum: undefined, decades: undefined,
+    centuries: 'c.', millennium: undefined,
+  },
+  Temperature: {
+    fahrenheit: '°F', celsius: '°C', kelvin: 'K', reamur: '°Re', romer: '°Rø', delisle: '°De', rankine: '°R',
+  },
+  Speed: {
+    metersPerSecond: 'm/s', kilometersPerHour: 'km/h', milesPerHour: 'mi/h', knots: 'kts',
+    minutesPerKilometer: 'min/km', feetsPerSecond: 'ft/s',
+  },
+  Mass: {
+    grams: 'g', ettograms: 'hg', kilograms: 'kg', pounds: 'lb', ounces: 'oz', stones: 'st.', quintals: undefined,
+    tons: 't', centigrams: 'cg', milligrams: 'mg', uma: 'u', carats: 'ct', pennyweights: 'dwt', troyOunces: 'oz t',
+    femtograms: 'fg', picograms: 'pg', nanograms: 'ng', micrograms: 'µg', decigrams: 'dg',
+  },
+  Force: {
+    newton: 'N', dyne: 'dyn', poundForce: 'lbf', kilogramForce: 'kgf', poundal: 'pdl',
+  },
+  FuelConsumption: {
+    kilometersPerLiter: 'km/l', litersPer100km: 'l/100km', milesPerUsGallon: 'mpg', milesPerImperialGallon: 'mpg',
+  },
+  Pressure: {
+    pascal: 'Pa', bar: 'bar', millibar: 'mbar', atmosphere: 'atm', psi: 'psi', torr: 'torr', inchOfMercury: 'inHg',
+    hectoPascal: 'hPa',
+  },
+  Energy: {
+    joules: 'J', calories: 'cal', kilocalories: 'kcal', kilowattHours: 'kwh', electronvolts: 'eV',
+    energyFootPound: 'ft⋅lbf',
+  },
+  Power: {
+    watt: 'W', milliwatt: 'mW', kilowatt: 'kW', megawatt: 'MW', gigawatt: 'GW', europeanHorsePower: 'hp(M)',
+    imperialHorsePower: 'hp(I)',
+  },
+  Angle: {
+    degree: '°', minutes: '\'', seconds: '\'\'', radians: 'rad',
+  },
+  Torque: {
+    newtonMeter: 'N·m', dyneMeter: 'dyn·m', poundForceFeet: 'lbf·ft', kilogramForceMeter: 'kgf·m',
+    poundalMeter: 'pdl·m',
+  },
+  ShoeSize: {
+    centimeters: 'cm', euChina: undefined, inches: 'in', ukIndiaChild: undefined, ukIndiaMan: undefined,
+    ukIndiaWoman: undefined, usaCanadaChild: undefined, usaCanadaMan: undefined, usaCanadaWoman: undefined,
+    japan: undefined,
+  },
+  DigitalData: {
+    bit: 'b', nibble: undefined, kilobit: 'kb', megabit: 'Mb', gigabit: 'Gb', terabit: 'Tb', petabit: 'Pb',
+    exabit: 'Eb', kibibit: 'Kibit', mebibit: 'Mibit', gibibit: 'Gibit', tebibit: 'Tibit', pebibit: 'Pibit',
+    exbibit: 'Eibit', byte: 'B', kilobyte: 'kB', megabyte: 'MB', gigabyte: 'GB', terabyte: 'TB', petabyte: 'PB',
+    exabyte: 'EB', kibibyte: 'KiB', mebibyte: 'MiB', gibibyte: 'GiB', tebibyte: 'TiB', pebibyte: 'PiB',
+    exbibyte: 'EiB',
+  },
+  SIPrefixes: {
+    base: undefined, deca: 'da-', hecto: 'h-', kilo: 'k-', mega: 'M-', giga: 'G-', tera: 'T-', peta: 'P-', exa: 'E-',
+    zetta: 'Z-', yotta: 'Y-', deci: 'd-', centi: 'c-', milli: 'm-', micro: 'µ-', nano: 'n-', pico: 'p-', femto: 'f-',
+    atto: 'a-', zepto: 'z-', yocto: 'y-',
+  },
+};
+
+describe('unit symbols', () => {
+  it.each(classNames)('%s gives each unit its symbol from the catalogue, and none where it has none', (cls) => {
+    const property = make(cls);
+    const symbols = Object.fromEntries(property.unitList.map((u) => [u.name.split('.')[1], u.symbol]));
+    expect(symbols).toStrictEqual(catalogueSymbols[cls]);
+  });
+});

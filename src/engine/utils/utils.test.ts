@@ -35,7 +35,8 @@ describe('valueToString', () => {
   it('accepts 1 and 21 figures and rejects anything outside', () => {
     expect(valueToString(2.5, 1, true)).toBe('3');
     expect(valueToString(0.1, 21, true)).toBe('0.100000000000000005551');
-    for (const figures of [0, 22, -1]) {
+    // The language's own formatting takes up to 100: those are refused too.
+    for (const figures of [0, 22, 50, 100, -1, 1.5]) {
       expect(() => valueToString(1, figures, true)).toThrow(RangeError);
     }
   });
