@@ -101,6 +101,7 @@ describe('functions past the double range', () => {
   it.each([
     [0n, 0n],
     [1n, 1n],
+    [2n, 1n],
     [3n, 1n],
     [4n, 2n],
     [99n, 9n],
@@ -111,6 +112,10 @@ describe('functions past the double range', () => {
     [6882482463154617414355533868152321n, 82960728439151361n],
   ])('finds the integer square root of %s', (value, root) => {
     expect(integerSquareRoot(value)).toBe(root);
+  });
+
+  it('takes zero as a double', () => {
+    expect([squareRoot(BigFraction.zero), naturalLog(BigFraction.zero)]).toEqual([0, -Infinity]);
   });
 
   it('has no logarithm or square root of a huge negative number', () => {
