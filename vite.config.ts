@@ -96,9 +96,27 @@ function homeScreenTags(): Plugin {
 const outDir = fileURLToPath(new URL('./dist/', import.meta.url));
 
 /**
- * The files the first screen needs, as the build names them: what index.html refers to,
- * the entry chunk with every chunk and style sheet it imports statically, the icons the
- * manifest lists. The pictures of the home grid and the drawer follow (`gridPicture`).
+ * The screens a first tap reaches from the first screen, which the install holds as well, so
+ * that a connection lost as soon as the worker serves the page takes none of them: a
+ * property's page (with its error page), the slide-in drawer, the search, the settings, the
+ * calculator panel and the exit question, and the worker's own registration.
+ */
+const firstTapModules = [
+  'src/pages/conversion_page.tsx',
+  'src/pages/error_page.tsx',
+  'src/utils/frame_parts.tsx',
+  'src/pages/search_page.tsx',
+  'src/pages/settings_page.tsx',
+  'src/pages/calculator_widget.tsx',
+  'src/pages/exit_dialog.tsx',
+  'src/utils/service_worker.ts',
+];
+
+/**
+ * The files the install stores, as the build names them: what index.html refers to, the
+ * entry chunk and the first taps' chunks with every chunk and style sheet they import
+ * statically, the icons the manifest lists. The pictures of the home grid and the drawer
+ * follow (`gridPicture`).
  */
 function firstScreenFiles(): Set<string> {
   const files = new Set<string>(['index.html']);
@@ -118,6 +136,11 @@ function firstScreenFiles(): Set<string> {
     for (const imported of chunk.imports ?? []) walk(imported);
   };
   for (const [key, chunk] of Object.entries(chunks)) if (chunk.isEntry === true) walk(key);
+  for (const key of firstTapModules) {
+    // A screen renamed or merged away must be named here anew, not dropped from the install.
+    if (!(key in chunks)) throw new Error(`${key} is no chunk of the build; update firstTapModules.`);
+    walk(key);
+  }
   for (const icon of manifest.icons ?? []) files.add(icon.src.replace(/^\//, ''));
   return files;
 }

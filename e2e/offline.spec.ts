@@ -45,8 +45,11 @@ function cachedPaths(page: Page) {
   });
 }
 
-/** The entry chunk and every chunk it imports statically, as the build lists them. */
-function entryChunks(): Set<string> {
+/** The chunks of the screens a first tap opens: the install holds them with the first screen's. */
+const firstTapChunks = ['conversion_page', 'settings_page', 'search_page', 'calculator_widget', 'frame_parts', 'exit_dialog'];
+
+/** The entry chunk and the first taps' chunks, with every chunk they import statically, as the build lists them. */
+function installedChunks(): Set<string> {
   const chunks = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
     string,
     { file: string; isEntry?: boolean; imports?: string[] }
@@ -57,8 +60,27 @@ function entryChunks(): Set<string> {
     files.add(`/${chunks[key].file}`);
     for (const imported of chunks[key].imports ?? []) walk(imported);
   };
-  for (const [key, chunk] of Object.entries(chunks)) if (chunk.isEntry === true) walk(key);
+  for (const [key, chunk] of Object.entries(chunks)) {
+    const name = /^src\/.*\/(\w+)\.tsx?$/.exec(key)?.[1];
+    if (chunk.isEntry === true || (name !== undefined && firstTapChunks.includes(name))) walk(key);
+  }
   return files;
+}
+
+/** Keeps the page from asking the worker for the rest of the offline copy: what the install stored is all there is. */
+async function withoutOfflineCopy(page: Page) {
+  await page.addInitScript(() => {
+    const { postMessage } = Object.getOwnPropertyDescriptors(ServiceWorker.prototype);
+    const post = postMessage.value as (this: ServiceWorker, message: unknown, transfer: Transferable[]) => void;
+    Object.defineProperty(ServiceWorker.prototype, 'postMessage', {
+      ...postMessage,
+      value(this: ServiceWorker, message: unknown, transfer: Transferable[]) {
+        if ((message as { type?: unknown } | null)?.type !== 'OFFLINE_COPY') post.call(this, message, transfer);
+      },
+    });
+    // Nor does it fetch the conversion page's code while idle.
+    window.requestIdleCallback = () => 0;
+  });
 }
 
 test.describe('offline', () => {
@@ -142,16 +164,73 @@ test.describe('offline', () => {
       );
       expect(cached).toEqual(expect.arrayContaining(stylesheets));
       expect(cached.some((path) => path.endsWith('.woff2'))).toBe(true);
-      for (const later of ['settings_page', 'conversion_page', 'reorder_properties_page', 'app_localizations_fr', 'app_localizations_ar']) {
+      for (const firstTap of firstTapChunks) {
+        expect(cached.some((path) => path.startsWith(`/assets/${firstTap}-`)), firstTap).toBe(true);
+      }
+      for (const later of ['reorder_properties_page', 'reorder_units_page', 'app_localizations_fr', 'app_localizations_ar']) {
         expect(cached.some((path) => path.startsWith(`/assets/${later}-`)), later).toBe(false);
       }
       expect(cached.filter((path) => path.includes('/about.'))).toEqual([]);
-      // Every chunk held is the entry's, or one this page loaded.
+      // Every chunk held is the entry's, a first tap's, or one this page loaded.
       const loaded = new Set(
         await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)),
       );
-      const entry = entryChunks();
-      expect(cached.filter((path) => path.endsWith('.js') && path.startsWith('/assets/') && !entry.has(path) && !loaded.has(path))).toEqual([]);
+      const installed = installedChunks();
+      expect(cached.filter((path) => path.endsWith('.js') && path.startsWith('/assets/') && !installed.has(path) && !loaded.has(path))).toEqual([]);
+    });
+
+    test('offline as soon as the worker serves the page, every first tap opens its screen in the language in use', async ({ page, context, isMobile }) => {
+      await withoutOfflineCopy(page);
+      await page.goto('/home');
+      await expect(page.getByRole('button', { name: 'Länge' })).toBeVisible();
+      await waitForOfflineWorker(page);
+      await context.setOffline(true);
+
+      await page.getByRole('button', { name: 'Länge' }).click();
+      await field(page, 'Meter').fill('1');
+      await expect(field(page, 'Zentimeter')).toHaveValue('100');
+      await expect(page.getByText('Diese Seite existiert nicht')).toHaveCount(0);
+
+      if (isMobile) await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+      await page.getByRole('button', { name: 'Suchen', exact: true }).click();
+      await page.getByRole('dialog', { name: 'Suchen' }).getByRole('searchbox').fill('Masse');
+      await expect(page.getByRole('dialog', { name: 'Suchen' }).getByRole('listitem').first()).toBeVisible();
+      // Back to the drawer, or on a wide page the docked one.
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Einstellungen' }).click();
+      await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+      if (isMobile) {
+        await page.getByRole('button', { name: 'Navigationsmenü öffnen' }).click();
+        await page.getByRole('button', { name: 'Rechner' }).click();
+        await expect(page.getByRole('textbox', { name: 'Rechner' })).toBeVisible();
+      }
+
+      // Opened straight from its address, with the language and the page's code from the install.
+      await page.goto('/conversions/area');
+      await expect(field(page, 'Quadratmeter')).toBeVisible();
+    });
+
+    test('a screen whose code is not here yet says so, and comes by itself once the connection returns', async ({ page, context }) => {
+      await withoutOfflineCopy(page);
+      await page.goto('/settings');
+      await expect(page.getByRole('heading', { name: 'Einstellungen' })).toBeVisible();
+      await waitForOfflineWorker(page);
+      await context.setOffline(true);
+
+      await page.getByRole('button', { name: 'Kategorien anordnen' }).click();
+      const notice = page.getByRole('status').filter({ hasText: 'Dieser Teil der App wurde noch nicht heruntergeladen. Bitte einmal mit dem Internet verbinden.' });
+      await expect(notice).toBeVisible();
+      await expect(page.getByText('Diese Seite existiert nicht')).toHaveCount(0);
+      await context.setOffline(false);
+      await expect(page.getByRole('heading', { name: 'Kategorien anordnen' })).toBeVisible();
+      await expect(notice).toHaveCount(0);
+
+      // A page opened straight from its address: its frame, and the same statement.
+      await context.setOffline(true);
+      await page.goto('/settings/reorder-units/length');
+      await expect(notice).toBeVisible();
+      await context.setOffline(false);
+      await expect(page.getByRole('heading', { name: 'Länge anordnen' })).toBeVisible();
     });
   });
 });
@@ -312,14 +391,14 @@ test('a new version waits for the user, who applies it with a reload', async ({ 
 });
 
 test('a file the server refuses is left out, and the rest of the offline copy still comes', async ({ page }) => {
-  const build = await startBuildServer((path) => path.startsWith('/assets/settings_page-'));
+  const build = await startBuildServer((path) => path.startsWith('/assets/reorder_units_page-'));
   try {
     await page.goto(`${build.url}/home`);
     await waitForOfflineWorker(page);
     await waitForOfflineCopy(page, 1);
     const cached = await cachedPaths(page);
-    expect(cached.some((path) => path.startsWith('/assets/reorder_units_page-'))).toBe(true);
-    expect(cached.some((path) => path.startsWith('/assets/settings_page-'))).toBe(false);
+    expect(cached.some((path) => path.startsWith('/assets/reorder_properties_page-'))).toBe(true);
+    expect(cached.some((path) => path.startsWith('/assets/reorder_units_page-'))).toBe(false);
   } finally {
     build.server.closeAllConnections();
     await new Promise((resolve) => build.server.close(resolve));

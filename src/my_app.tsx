@@ -5,10 +5,10 @@ import CssBaseline from '@mui/material/CssBaseline';
 // also bring its CSS-variable provider into the first download.
 import { ThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { lazy, Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { createBrowserRouter, Outlet, RouterProvider, useMatches, useParams, type RouteObject } from 'react-router';
 import type { AppLocalizations } from './l10n/app_localizations';
-import { loadAppLocalizations } from './l10n/load_localizations';
+import { englishLocalizations, loadAppLocalizations } from './l10n/load_localizations';
 import { AppLocalizationsScope } from './l10n/localizations_context';
 import { ThemeMode, type AppModel } from './models/app_model';
 import { removeStartScreen } from './pages/splash_screen';
@@ -16,6 +16,7 @@ import { MyHome } from './pages/home_screen';
 import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
 import { AppPage, findPageNumber } from './utils/app_routes';
 import { AppScaffold } from './utils/app_scaffold';
+import { lazyPart, lazyScreen } from './utils/code_loading';
 import { InterfaceLocaleContext } from './utils/locale_context';
 import { linkManifestOf } from './utils/localized_manifest';
 import { directionOf, parseLocale, resolveLocale } from './utils/locale_resolution';
@@ -24,7 +25,7 @@ import { buildTheme, plainThemeVariables } from './utils/theme';
 import { UpdatePrompt } from './utils/update_prompt';
 
 // The error page's code is fetched only when a path needs it.
-const LazyErrorPage = lazy(() => import('./pages/error_page').then((m) => ({ default: m.ErrorPage })));
+const LazyErrorPage = lazyPart(() => import('./pages/error_page').then((m) => m.ErrorPage));
 
 function ErrorPage() {
   return (
@@ -58,7 +59,8 @@ function FramedLayout() {
 }
 
 // The conversion page's code (fields, cards) is fetched while the home page is shown.
-const loadConversionRoute = () => import('./pages/conversion_page').then((m) => ({ Component: m.ConversionRoute }));
+const loadConversionPage = () => import('./pages/conversion_page').then((m) => m.ConversionRoute);
+const loadConversionRoute = lazyScreen(loadConversionPage);
 
 export const routes: RouteObject[] = [
   { path: '/', element: <SplashScreen />, errorElement: <ErrorPage /> },
@@ -78,24 +80,24 @@ export const routes: RouteObject[] = [
       {
         path: '/settings',
         id: 'settings',
-        lazy: () => import('./pages/settings_page').then((m) => ({ Component: m.SettingsPage })),
+        lazy: lazyScreen(() => import('./pages/settings_page').then((m) => m.SettingsPage)),
         handle: { appPage: AppPage.settings } satisfies FramedRoute,
       },
       {
         path: '/settings/reorder-properties',
         id: 'reorder-properties',
-        lazy: () => import('./pages/reorder_properties_page').then((m) => ({ Component: m.ReorderPropertiesPage })),
+        lazy: lazyScreen(() => import('./pages/reorder_properties_page').then((m) => m.ReorderPropertiesPage)),
         handle: { appPage: AppPage.reorder } satisfies FramedRoute,
       },
       {
         path: '/settings/reorder-units',
         id: 'reorder-units',
-        lazy: () => import('./pages/reorder_units_page').then((m) => ({ Component: m.ChoosePropertyPage })),
+        lazy: lazyScreen(() => import('./pages/reorder_units_page').then((m) => m.ChoosePropertyPage)),
         handle: { appPage: AppPage.reorder } satisfies FramedRoute,
       },
       {
         path: '/settings/reorder-units/:property',
-        lazy: () => import('./pages/reorder_units_page').then((m) => ({ Component: m.ChoosePropertyRoute })),
+        lazy: lazyScreen(() => import('./pages/reorder_units_page').then((m) => m.ChoosePropertyRoute)),
         handle: { appPage: AppPage.reorder_details, hasProperty: true } satisfies FramedRoute,
       },
     ],
@@ -107,7 +109,8 @@ let router: ReturnType<typeof createBrowserRouter> | undefined;
 function appRouter() {
   if (router === undefined) {
     router = createBrowserRouter(routes);
-    const prefetch = () => void loadConversionRoute();
+    // A failed prefetch is no error: the page asks again when it is opened.
+    const prefetch = () => void loadConversionPage().catch(() => undefined);
     if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
     else setTimeout(prefetch, 500);
   }
@@ -139,18 +142,35 @@ interface ShownLanguage {
  */
 function useShownLanguage(locale: Intl.Locale | undefined): ShownLanguage | undefined {
   const [shown, setShown] = useState<ShownLanguage | undefined>();
+  // Counts the connections regained while a language could not be fetched, to fetch it again.
+  const [attempt, setAttempt] = useState(0);
   const tag = locale?.toString();
   useEffect(() => {
     if (locale === undefined || shown?.locale.toString() === tag) return;
     let live = true;
+    const retry = () => setAttempt((n) => n + 1);
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const direction = directionOf(locale);
-    void Promise.all([loadAppLocalizations(locale.language), loadStyleCache(direction)]).then(([texts, styleCache]) => {
-      if (live) setShown({ locale, direction, texts, styleCache });
-    });
+    void Promise.all([loadAppLocalizations(locale.language), loadStyleCache(direction)]).then(
+      ([texts, styleCache]) => {
+        if (live) setShown({ locale, direction, texts, styleCache });
+      },
+      () => {
+        // Offline before this language was stored: the app shows in English meanwhile, never
+        // blank, and in its own language once the connection returns.
+        if (!live) return;
+        if (shown === undefined) setShown({ locale: new Intl.Locale('en'), direction: 'ltr', texts: englishLocalizations(), styleCache: ltrCache });
+        // A connection just regained can take a moment to carry requests.
+        if (navigator.onLine) timer = setTimeout(retry, 5000);
+        else window.addEventListener('online', retry, { once: true });
+      },
+    );
     return () => {
       live = false;
+      clearTimeout(timer);
+      window.removeEventListener('online', retry);
     };
-  }, [locale, tag, shown]);
+  }, [locale, tag, shown, attempt]);
   return shown;
 }
 

@@ -1,7 +1,10 @@
 /**
- * The offline worker. Installing it stores only what the first screen needs; the page then
- * asks it, in small batches while the page is idle, to store the rest of this version's
- * files (src/utils/offline_copy.ts), so that after one visit the whole app works offline.
+ * The offline worker. Installing it stores what the first screen needs, the code of every
+ * screen a first tap opens, and the files the open pages have loaded (the interface language
+ * in use among them), so that a connection lost as soon as it serves the page takes nothing
+ * a user reaches first. The page then asks it, in small batches while the page is idle, to
+ * store the rest of this version's files (src/utils/offline_copy.ts), so that after one
+ * visit the whole app works offline.
  *
  * Every file of this version is served from the cache once stored, and stored the first
  * time the page fetches it. Each file's cache key carries its version, so a new shell is
@@ -10,11 +13,15 @@
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import type { OfflineCopyReply, OfflineCopyRequest } from './utils/offline_copy_messages';
+import type { LoadedFilesReply, LoadedFilesRequest, OfflineCopyReply, OfflineCopyRequest } from './utils/offline_copy_messages';
 
 /** One file of this version, as the build lists it; `firstScreen` marks the install stage. */
 interface StagedEntry extends PrecacheEntry {
   firstScreen?: boolean;
+}
+
+interface WindowClient {
+  postMessage(message: LoadedFilesRequest, transfer: Transferable[]): void;
 }
 
 // The few worker globals used here (the app's own code is typed for the page).
@@ -28,6 +35,7 @@ interface WorkerMessageEvent extends WorkerEvent {
 interface WorkerScope {
   readonly __WB_MANIFEST: StagedEntry[];
   readonly location: Location;
+  readonly clients: { matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<readonly WindowClient[]> };
   skipWaiting(): Promise<void>;
   addEventListener(type: 'install' | 'activate', listener: (event: WorkerEvent) => void): void;
   addEventListener(type: 'message', listener: (event: WorkerMessageEvent) => void): void;
@@ -43,12 +51,38 @@ const cacheName = everything.strategy.cacheName;
 const cacheKeys = everything.getURLsToCacheKeys();
 const firstScreen = entries.filter((entry) => entry.firstScreen === true).map((entry) => new URL(entry.url, worker.location.href).href);
 
-// The install fails, and is tried again later, unless the whole first screen is stored.
+/** How long the install waits for an open page to say which files it has loaded. */
+const PAGE_ANSWER_MS = 3000;
+
+/** The files this version's open pages have loaded, as each answers within a moment. */
+async function filesLoadedByPages(): Promise<string[]> {
+  const pages = await worker.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const answers = await Promise.all(
+    pages.map(
+      (page) =>
+        new Promise<LoadedFilesReply>((resolve) => {
+          const channel = new MessageChannel();
+          const timer = setTimeout(() => resolve([]), PAGE_ANSWER_MS);
+          channel.port1.onmessage = (event: MessageEvent<unknown>) => {
+            clearTimeout(timer);
+            resolve(Array.isArray(event.data) ? event.data.filter((url): url is string => typeof url === 'string') : []);
+          };
+          page.postMessage({ type: 'LOADED_FILES' }, [channel.port2]);
+        }),
+    ),
+  );
+  return answers.flat().map((url) => new URL(url, worker.location.href).href);
+}
+
+// The install fails, and is tried again later, unless the whole first screen and every
+// first tap's screen are stored; a file a page loaded is stored where it still can be.
 worker.addEventListener('install', (event) =>
   event.waitUntil(
     caches.open(cacheName).then(async (cache) => {
-      const stored = await Promise.all(firstScreen.map((url) => store(url, cache)));
+      const [stored, loaded] = await Promise.all([Promise.all(firstScreen.map((url) => store(url, cache))), filesLoadedByPages()]);
       if (stored.includes(false)) throw new Error('The first screen could not be stored.');
+      const required = new Set(firstScreen);
+      await Promise.all(loaded.filter((url) => !required.has(url) && cacheKeys.has(url)).map((url) => store(url, cache).catch(() => false)));
     }),
   ),
 );

@@ -1,18 +1,19 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { adUnitId, interstitialService } from '../platform/ads';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { conversionPath } from '../utils/app_routes';
+import { lazyPart } from '../utils/code_loading';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
 import { InterstitialController } from '../utils/interstitial';
 import { useAppModel, useSelect } from '../utils/models_context';
 import { visuallyHidden } from '../utils/visually_hidden';
 
 // The exit question's code loads the first time it is asked.
-const ExitDialog = lazy(() => import('./exit_dialog').then((m) => ({ default: m.ExitDialog })));
+const ExitDialog = lazyPart(() => import('./exit_dialog').then((m) => m.ExitDialog));
 
 /** The home page: every property as a grid cell, in the user's order. */
 export function MyHome() {

@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import useScrollTrigger from '@mui/material/useScrollTrigger';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { toolkitTextsFor } from '../l10n/toolkit_texts';
@@ -15,20 +15,21 @@ import { appLifecycle } from '../platform/app_lifecycle';
 import { CustomDrawer } from '../pages/custom_drawer';
 import { AppPage, frameBackKeyAction, type SearchChoice } from './app_routes';
 import { backgroundPicture } from './brand';
+import { lazyPart } from './code_loading';
 import { useInterfaceLocale } from './locale_context';
 import { usePageScroll } from './page_scroll';
 import { useAppModel, useConversions, useSelect } from './models_context';
 
 // The calculator's code is fetched once the frame has settled (or the narrow frame's menu is
 // opened), so that the first opening has nothing to wait for and loses no key.
-const CalculatorSheet = lazy(() => import('../pages/calculator_widget').then((m) => ({ default: m.CalculatorSheet })));
+const CalculatorSheet = lazyPart(() => import('../pages/calculator_widget').then((m) => m.CalculatorSheet));
 // The drawer that slides in, the clear-all button and the undo snack bar come after the first screen.
 const loadFrameParts = () => import('./frame_parts');
-const SlideInDrawer = lazy(() => loadFrameParts().then((m) => ({ default: m.SlideInDrawer })));
-const ClearAllButton = lazy(() => loadFrameParts().then((m) => ({ default: m.ClearAllButton })));
-const UndoSnackbar = lazy(() => loadFrameParts().then((m) => ({ default: m.UndoSnackbar })));
+const SlideInDrawer = lazyPart(() => loadFrameParts().then((m) => m.SlideInDrawer));
+const ClearAllButton = lazyPart(() => loadFrameParts().then((m) => m.ClearAllButton));
+const UndoSnackbar = lazyPart(() => loadFrameParts().then((m) => m.UndoSnackbar));
 // So does the search's.
-const DrawerSearchPage = lazy(() => import('../pages/search_page').then((m) => ({ default: m.DrawerSearchPage })));
+const DrawerSearchPage = lazyPart(() => import('../pages/search_page').then((m) => m.DrawerSearchPage));
 
 /** A search in progress: where it was opened, and how it hands back its result. */
 interface OpenSearch {
@@ -104,7 +105,8 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   useEffect(() => {
     if (wide || drawerWanted) return;
     let live = true;
-    const load = () => void loadFrameParts().then(() => live && setDrawerWanted(true));
+    // Offline before the code is stored, the drawer is mounted when the menu is first opened.
+    const load = () => void loadFrameParts().then(() => live && setDrawerWanted(true), () => undefined);
     const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : setTimeout(load, 500);
     return () => {
       live = false;

@@ -1,4 +1,4 @@
-import type { OfflineCopyReply, OfflineCopyRequest } from './offline_copy_messages';
+import type { LoadedFilesReply, OfflineCopyReply, OfflineCopyRequest } from './offline_copy_messages';
 
 /** Files the worker fetches per idle moment: few, so that a request of the user never waits long. */
 const BATCH = 4;
@@ -18,6 +18,30 @@ function whenIdle(): Promise<void> {
   });
 }
 
+/** The files this page has loaded from its own origin (its language and route code among them). */
+export function loadedFiles(): LoadedFilesReply {
+  return performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((url) => new URL(url).origin === window.location.origin);
+}
+
+/**
+ * Answers the installing worker's question which files this page has loaded, so that its
+ * install holds them too: the interface language in use among them.
+ */
+export function answerLoadedFiles(): void {
+  navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const data = event.data;
+    const port = event.ports[0] as MessagePort | undefined;
+    if (typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'LOADED_FILES' && port !== undefined) {
+      port.postMessage(loadedFiles());
+    }
+  });
+  // Messages from a worker that does not yet serve the page wait for this.
+  navigator.serviceWorker.startMessages();
+}
+
 async function controllingWorker(): Promise<ServiceWorker | null> {
   await navigator.serviceWorker.ready;
   if (navigator.serviceWorker.controller === null) {
@@ -35,11 +59,7 @@ async function controllingWorker(): Promise<ServiceWorker | null> {
 export async function completeOfflineCopy(): Promise<void> {
   const worker = await controllingWorker();
   if (worker === null) return;
-  const loaded = performance
-    .getEntriesByType('resource')
-    .map((entry) => entry.name)
-    .filter((url) => new URL(url).origin === window.location.origin);
-  let missing = (await ask(worker, { type: 'OFFLINE_COPY', urls: loaded })).missing;
+  let missing = (await ask(worker, { type: 'OFFLINE_COPY', urls: loadedFiles() })).missing;
   // A round that stores nothing (offline, or only files the server refuses) ends the copy
   // until the next start; a new version that took over completes its own after the reload.
   let before = Infinity;

@@ -1,6 +1,6 @@
 /// <reference types="vite-plugin-pwa/vanillajs" />
 import { registerSW } from 'virtual:pwa-register';
-import { completeOfflineCopy } from './offline_copy';
+import { answerLoadedFiles, completeOfflineCopy } from './offline_copy';
 
 let skipWaiting: (() => Promise<void>) | undefined;
 const waitingListeners = new Set<() => void>();
@@ -22,6 +22,7 @@ async function applyUpdate(): Promise<void> {
  */
 export function watchForUpdates(onUpdateReady: () => void): { applyUpdate: () => Promise<void>; stop: () => void } {
   if (skipWaiting === undefined) {
+    answerLoadedFiles();
     skipWaiting = registerSW({
       onNeedRefresh: () => {
         updateWaiting = true;

@@ -1,9 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { hostCapacitor } from '../platform/install_platform';
+import { lazyPart } from './code_loading';
 import { useInterfaceLocale } from './locale_context';
 
 // The snack bar's code is fetched only when there is an update to offer.
-const UpdateSnackbar = lazy(() => import('./update_snackbar').then((m) => ({ default: m.UpdateSnackbar })));
+const UpdateSnackbar = lazyPart(() => import('./update_snackbar').then((m) => m.UpdateSnackbar));
 
 /** Whether this host gets the app's updates through a service worker. */
 function hasServiceWorker(): boolean {
@@ -29,12 +30,16 @@ export function UpdatePrompt() {
     let stop: (() => void) | undefined;
     let live = true;
     // The registration's code loads after the first screen.
-    void import('./service_worker').then(({ watchForUpdates }) => {
-      if (!live) return;
-      const watch = watchForUpdates(() => setOpen(true));
-      stop = watch.stop;
-      setApply(() => watch.applyUpdate);
-    });
+    void import('./service_worker').then(
+      ({ watchForUpdates }) => {
+        if (!live) return;
+        const watch = watchForUpdates(() => setOpen(true));
+        stop = watch.stop;
+        setApply(() => watch.applyUpdate);
+      },
+      // Offline before its code was stored: the next start registers.
+      () => undefined,
+    );
     return () => {
       live = false;
       stop?.();
