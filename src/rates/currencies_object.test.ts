@@ -358,6 +358,8 @@ describe('the rate service\'s address', () => {
     expect(ratesBaseUrl()).toBe('https://rates.example/api');
     vi.stubEnv('VITE_RATES_BASE_URL', '');
     expect(ratesBaseUrl()).toBe('https://app.example');
+    vi.stubEnv('VITE_RATES_BASE_URL', undefined);
+    expect(ratesBaseUrl()).toBe('https://app.example');
     vi.stubGlobal('location', undefined);
     expect(ratesBaseUrl()).toBe('');
   });
