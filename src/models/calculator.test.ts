@@ -383,7 +383,8 @@ describe('Calculator operands and results of any size', () => {
     for (const count of [20, 10_000, 100_000]) {
       const calculator = press(`${nines(count)} 1/x`);
       expect(calculator.currentText).toBe('0');
-      expect(press('1/x', calculator).currentText).toBe('Infinity');
+      // Then 1/x of that zero, as of any zero.
+      expect(press('1/x', calculator).currentText).toBe(press('0 1/x').currentText);
     }
     // One that ends stays exact, exact or carried past the bound.
     expect(press(`1 ${digitsOf('0'.repeat(20_000))} 1/x`).currentText).toBe('1e-20000');

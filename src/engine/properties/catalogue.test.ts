@@ -275,7 +275,7 @@ describe('catalogue', () => {
 /** Each property's unit symbols by unit, in catalogue order; `undefined` where a unit has none. */
 const catalogueSymbols: Record<ClassName, Record<string, string | undefined>> = {
   Length: {
-    meters: 'm', centimeters: 'cm', inches: 'in', feet: 'ft', feetUs: 'ft(US survey)', mils: undefined,
+    meters: 'm', centimeters: 'cm', inches: 'in', feet: 'ft', feetUs: 'ft (US survey)', mils: undefined,
     nauticalMiles: 'M', yards: 'yd', miles: 'mi', millimeters: 'mm', micrometers: 'µm', nanometers: 'nm',
     angstroms: 'Å', picometers: 'pm', kilometers: 'km', astronomicalUnits: 'au', lightYears: 'ly', parsec: 'pc',
   },
@@ -286,9 +286,9 @@ const catalogueSymbols: Record<ClassName, Record<string, string | undefined>> = 
   },
   Volume: {
     cubicMeters: 'm³', liters: 'l', imperialGallons: 'imp gal', usGallons: 'US gal', imperialPints: 'imp pt',
-    imperialFluidOunces: 'imp fl oz', imperialGill: 'Imp. gi.', usPints: 'US pt', usFluidOunces: 'US fl oz',
-    usGill: 'US. liq. gi', usQuarts: 'US. liq. qt', milliliters: 'ml', tablespoonsUs: 'tbsp.',
-    australianTablespoons: 'tbsp.', cups: 'cup', deciliters: 'dl', centiliters: 'cl', microliters: 'µl',
+    imperialFluidOunces: 'imp fl oz', imperialGill: 'imp gi', usPints: 'US pt', usFluidOunces: 'US fl oz',
+    usGill: 'US gi', usQuarts: 'US qt', milliliters: 'ml', tablespoonsUs: 'tbsp',
+    australianTablespoons: 'tbsp', cups: 'cup', deciliters: 'dl', centiliters: 'cl', microliters: 'µl',
     nanoliters: 'nl', picoliters: 'pl', femtoliters: 'fl', cubicCentimeters: 'cm³', cubicInches: 'in³',
     cubicFeet: 'ft³', cubicMillimeters: 'mm³',
   },
@@ -305,7 +305,7 @@ const catalogueSymbols: Record<ClassName, Record<string, string | undefined>> = 
     minutesPerKilometer: 'min/km', feetsPerSecond: 'ft/s',
   },
   Mass: {
-    grams: 'g', ettograms: 'hg', kilograms: 'kg', pounds: 'lb', ounces: 'oz', stones: 'st.', quintals: undefined,
+    grams: 'g', ettograms: 'hg', kilograms: 'kg', pounds: 'lb', ounces: 'oz', stones: 'st', quintals: undefined,
     tons: 't', centigrams: 'cg', milligrams: 'mg', uma: 'u', carats: 'ct', pennyweights: 'dwt', troyOunces: 'oz t',
     femtograms: 'fg', picograms: 'pg', nanograms: 'ng', micrograms: 'µg', decigrams: 'dg',
   },
@@ -316,16 +316,16 @@ const catalogueSymbols: Record<ClassName, Record<string, string | undefined>> = 
     kilometersPerLiter: 'km/l', litersPer100km: 'l/100km', milesPerUsGallon: 'mpg', milesPerImperialGallon: 'mpg',
   },
   Pressure: {
-    pascal: 'Pa', bar: 'bar', millibar: 'mbar', atmosphere: 'atm', psi: 'psi', torr: 'torr', inchOfMercury: 'inHg',
+    pascal: 'Pa', bar: 'bar', millibar: 'mbar', atmosphere: 'atm', psi: 'psi', torr: 'Torr', inchOfMercury: 'inHg',
     hectoPascal: 'hPa',
   },
   Energy: {
-    joules: 'J', calories: 'cal', kilocalories: 'kcal', kilowattHours: 'kwh', electronvolts: 'eV',
+    joules: 'J', calories: 'cal', kilocalories: 'kcal', kilowattHours: 'kWh', electronvolts: 'eV',
     energyFootPound: 'ft⋅lbf',
   },
   Power: {
-    watt: 'W', milliwatt: 'mW', kilowatt: 'kW', megawatt: 'MW', gigawatt: 'GW', europeanHorsePower: 'hp(M)',
-    imperialHorsePower: 'hp(I)',
+    watt: 'W', milliwatt: 'mW', kilowatt: 'kW', megawatt: 'MW', gigawatt: 'GW', europeanHorsePower: 'hp (M)',
+    imperialHorsePower: 'hp (I)',
   },
   Angle: {
     degree: '°', minutes: '\'', seconds: '\'\'', radians: 'rad',
