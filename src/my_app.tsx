@@ -6,7 +6,9 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { createBrowserRouter, Outlet, RouterProvider, useMatches, useParams, type RouteObject } from 'react-router';
+import { createBrowserRouter, Outlet, useMatches, useParams, type RouteObject } from 'react-router';
+// The DOM's provider: it carries out a navigation asked with `flushSync`.
+import { RouterProvider } from 'react-router/dom';
 import type { AppLocalizations } from './l10n/app_localizations';
 import { englishLocalizations, loadAppLocalizations } from './l10n/load_localizations';
 import { AppLocalizationsScope } from './l10n/localizations_context';

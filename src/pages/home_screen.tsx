@@ -39,8 +39,12 @@ export function MyHome() {
   // The splash screen moves on only once the order is loaded; a direct visit waits for it.
   // The cells stay the same while the router works on a navigation, so the grid is not drawn again.
   const isDark = theme.palette.mode === 'dark';
+  // A tap renders its page at once, in the same task, rather than in a transition of many small ones.
   const cells = useMemo(
-    () => (orderDrawer === undefined ? [] : initializeGridSearch((page) => void navigate(conversionPath(page)), texts, isDark, orderDrawer)),
+    () =>
+      orderDrawer === undefined
+        ? []
+        : initializeGridSearch((page) => void navigate(conversionPath(page), { flushSync: true }), texts, isDark, orderDrawer),
     [navigate, texts, isDark, orderDrawer],
   );
   return (

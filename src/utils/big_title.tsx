@@ -2,7 +2,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef } from 'react';
+import { narrowestLine } from './grid_label';
+import { addRules } from './runtime_rules';
+import { textWidth } from './text_width';
 
 export interface BigTitleProps {
   title: string;
@@ -16,75 +18,50 @@ const smallestSize = 22;
 const lines = 2;
 const lineHeight = 1.2;
 
-/**
- * Shrinks the title's type, a pixel at a time, until it fits on two lines of its width with
- * no word broken. A title still too long at the smallest size takes more lines, and a word
- * wider than the page is hyphenated: a title is never cut.
- */
-function fitTitle(element: HTMLElement): void {
-  const { style } = element;
-  // While measuring, a word too wide for the line sticks out, where it can be seen.
-  style.overflowWrap = 'normal';
-  style.hyphens = 'manual';
-  for (let size = fullSize; size >= smallestSize; size--) {
-    style.fontSize = `${size}px`;
-    const fits = element.scrollHeight <= Math.ceil(lines * size * lineHeight) && element.scrollWidth <= element.clientWidth;
-    if (fits) return;
-  }
-  style.fontSize = `${smallestSize}px`;
-  style.overflowWrap = 'break-word';
-  style.hyphens = 'auto';
-}
+/** A little room for the difference between the canvas and the laid-out text. */
+const slack = 1.03;
+const titleClasses = new Map<string, string>();
 
-/** Keeps the title fitted to its width, as the window and the typeface change. */
-function useFittedTitle(title: string) {
-  const ref = useRef<HTMLHeadingElement>(null);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (element === null) return;
-    fitTitle(element);
-    let width = element.clientWidth;
-    // Only a new width calls for a new size; the height follows the size chosen.
-    const observer = new ResizeObserver(() => {
-      if (element.clientWidth === width) return;
-      width = element.clientWidth;
-      fitTitle(element);
-    });
-    observer.observe(element);
-    let live = true;
-    // The typeface may arrive after the first layout, with other widths.
-    void document.fonts?.ready.then(() => {
-      if (live) fitTitle(element);
-    });
-    return () => {
-      live = false;
-      observer.disconnect();
-    };
-  }, [title]);
-  return ref;
+/**
+ * The class of a title's type: its full size where the title fits two lines of its width,
+ * else as large as lets it fit (the block is a size container, `100cqi` the title's width),
+ * with no word broken; a title still too long at the smallest size takes more lines, and a
+ * word wider than the page is hyphenated: a title is never cut. Measured on a canvas and
+ * written as container queries, so the title is fitted in its first frame, and again as the
+ * window changes, without any layout being forced.
+ */
+function titleClass(title: string, fontFamily: string): string {
+  const key = `${fontFamily}\n${title}`;
+  let name = titleClasses.get(key);
+  if (name === undefined) {
+    const font = `700 100px ${fontFamily}`;
+    // Without a canvas, an average letter's width.
+    const em = narrowestLine(title, (text) => (textWidth(text, font) ?? text.length * 60) / 100, false, lines) * slack;
+    name = `page-title-${titleClasses.size}`;
+    titleClasses.set(key, name);
+    addRules([
+      `.${name} { font-size: clamp(${smallestSize}px, calc(100cqi / ${em.toFixed(3)}), ${fullSize}px); }`,
+      `@container (width < ${(em * smallestSize).toFixed(1)}px) { .${name} { font-size: ${smallestSize}px; overflow-wrap: break-word; hyphens: auto; } }`,
+    ]);
+  }
+  return name;
 }
 
 /** A page's title block: the title, a line for the subtitle (or a busy indicator), a divider. */
 export function BigTitle({ title, subtitle = '', busy = false }: BigTitleProps) {
-  const isDark = useTheme().palette.mode === 'dark';
-  const ref = useFittedTitle(title);
+  const theme = useTheme();
+  const isDark = theme.palette.mode === 'dark';
   return (
     <Box sx={{ pt: '30px' }}>
-      <Box
-        ref={ref}
-        component="h1"
-        sx={{
-          m: 0,
-          // A long name never touches the sides of a narrow page.
-          px: '16px',
-          textAlign: 'center',
-          fontSize: fullSize,
-          fontWeight: 700,
-          lineHeight,
-          color: isDark ? '#E0E0E0' : '#424242',
-        }}
-      >
-        {title}
+      {/* A long name never touches the sides of a narrow page. */}
+      <Box sx={{ px: '16px', containerType: 'inline-size' }}>
+        <Box
+          component="h1"
+          className={titleClass(title, theme.typography.fontFamily ?? 'sans-serif')}
+          sx={{ m: 0, textAlign: 'center', fontWeight: 700, lineHeight, color: isDark ? '#E0E0E0' : '#424242' }}
+        >
+          {title}
+        </Box>
       </Box>
       {/* At least 20 high: a long subtitle in a narrow window wraps below rather than over the title,
           within the ends of the divider beneath it. */}
