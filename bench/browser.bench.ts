@@ -2,8 +2,9 @@
 // and always against a baseline measured in the same run on the same server:
 //
 // - start-up: first contentful paint and the moment the home grid is painted, against the
-//   first paint of a blank page; the layout shift of the home page; the gzipped JavaScript
-//   loaded before the grid shows;
+//   first paint of a blank page, and the grid also against a static copy of the rendered home
+//   page (its elements and styles, no script) served by the same server; the layout shift of
+//   the home page; the gzipped JavaScript loaded before the grid shows;
 // - typing: keydown to the next painted frame on the Digital data page (first digit into an
 //   empty page, clearing the last one, and a digit into a filled field), against a plain page
 //   of as many inputs doing the same work; and the same on the currency page.
@@ -50,6 +51,7 @@ const baselineDir = join('dist', '__bench');
 const blankPath = '/__bench/blank.html';
 const inputsPath = '/__bench/inputs.html';
 const tilesPath = '/__bench/tiles.html';
+const gridPath = '/__bench/grid.html';
 const fieldCount = 27;
 
 mkdirSync(baselineDir, { recursive: true });
@@ -230,6 +232,34 @@ interface Startup {
   grid?: number;
   cls: number;
   scripts?: string[];
+}
+
+// The rendered home page as it stands once the grid is painted: its elements, with every style
+// rule of the page in one sheet and no script, so that the browser has only to lay it out and paint.
+const staticCopy = `(() => {
+  const rules = [...document.styleSheets].map((sheet) => {
+    try {
+      return [...sheet.cssRules].map((rule) => rule.cssText).join('\\n');
+    } catch {
+      return '';
+    }
+  });
+  const copy = document.documentElement.cloneNode(true);
+  copy.querySelectorAll('script, style, link[rel="stylesheet"], link[rel="modulepreload"]').forEach((e) => e.remove());
+  const style = document.createElement('style');
+  style.textContent = rules.join('\\n');
+  copy.querySelector('head').append(style);
+  return '<!doctype html>' + copy.outerHTML;
+})()`;
+
+async function writeStaticGrid(browser: Browser): Promise<void> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(base + '/home');
+  await page.getByRole('main').getByRole('listitem').nth(18).locator('img').waitFor();
+  await page.waitForLoadState('networkidle');
+  writeFileSync(join(baselineDir, 'grid.html'), await page.evaluate<string>(staticCopy));
+  await context.close();
 }
 
 async function startup(browser: Browser, path: string, rate: number, waitForGrid: boolean): Promise<Startup> {
@@ -434,13 +464,16 @@ try {
   if (measures('startup') || measures('typing') || measures('opening')) console.log('in the browser, production build, 390×844 phone, medians');
 
   let homeScripts: string[] = [];
+  if (measures('startup')) await writeStaticGrid(browser);
   for (const rate of measures('startup') ? [1, 4] : []) {
     const blank: number[] = [];
+    const staticGrid: number[] = [];
     const fcp: number[] = [];
     const grid: number[] = [];
     const cls: number[] = [];
     for (let run = 0; run < runs; run++) {
       blank.push((await startup(browser, blankPath, rate, false)).fcp);
+      staticGrid.push((await startup(browser, gridPath, rate, true)).grid ?? NaN);
       const home = await startup(browser, '/', rate, true);
       fcp.push(home.fcp);
       grid.push(home.grid ?? NaN);
@@ -452,6 +485,8 @@ try {
     console.log(`  first contentful paint, blank page:   ${ms(baseline)}`);
     console.log(`  first contentful paint, app:          ${ms(median(fcp))}  ${ratio(median(fcp), baseline)}`);
     console.log(`  home grid painted, app:               ${ms(median(grid))}  ${ratio(median(grid), baseline)}`);
+    console.log(`  home grid painted, static copy:       ${ms(median(staticGrid))}  ${ratio(median(staticGrid), baseline)}`);
+    console.log(`  grid painted, app / static copy:      ${ratio(median(grid), median(staticGrid))}`);
     console.log(`  layout shift of the home page (CLS):  ${median(cls).toFixed(3)} (worst ${Math.max(...cls).toFixed(3)})`);
   }
   if (measures('startup')) {
