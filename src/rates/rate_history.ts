@@ -1,5 +1,6 @@
 import { ratesAcceptHeader } from './currencies_object';
 import { formatLocalDate, parseLocalDate } from './local_date';
+import { member } from './rates_answer';
 
 /** The spans a trend covers, newest day last. */
 export const TrendRange = {
@@ -54,11 +55,6 @@ export function historyRequestUrl(baseUrl: string, codes: readonly string[], sta
 }
 
 export const historyAcceptHeader = ratesAcceptHeader;
-
-function member(value: unknown, name: string | number): unknown {
-  if (typeof value !== 'object' || value === null) return undefined;
-  return Object.hasOwn(value, name) ? (value as Record<string, unknown>)[name] : undefined;
-}
 
 /**
  * The daily rates against the euro of each currency in an SDMX-JSON history answer: code to
