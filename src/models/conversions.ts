@@ -30,6 +30,7 @@ import { sharedPreferences, type Preferences, type PreferencesOpener } from '../
 import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currencies_object';
 import { formatLocalDate, parseLocalDate } from '../rates/local_date';
 import { ChangeNotifier } from './change_notifier';
+import { isHidden, readHiddenUnits, shownUnits, writeHiddenUnits } from './hidden_units';
 import { readOrder, reorder, writeOrder } from './order_list';
 import { TextController } from './text_controller';
 import { localiseNumber, normaliseTypedNumber } from './typed_number';
@@ -240,6 +241,7 @@ export const currencySymbols: ReadonlyMap<string, string> = new Map([
 
 /** What one field showed when its page was cleared: the text, and whether the user had typed it. */
 interface SavedText {
+  unitData: UnitData;
   text: string;
   typed: boolean;
 }
@@ -292,6 +294,15 @@ export class Conversions extends ChangeNotifier {
   readonly currencySymbols = currencySymbols;
   private _propertyList: ConversionProperty[] = [];
   private _orderUnits: number[][] | undefined;
+  /** Per page, the identifiers of the units the user hid; empty until the unit orders are loaded. */
+  private _hiddenUnits: ReadonlySet<string>[] = [];
+  /** Per page, hidden units shown all the same while their page is open (chosen in the search, named by a link). */
+  private readonly _revealed = new Map<number, ReadonlySet<string>>();
+  /** Per page, the last answer of `shownUnitDataList` and what it was made from. */
+  private readonly _shownCache = new Map<
+    number,
+    { list: readonly UnitData[]; hidden: ReadonlySet<string> | undefined; revealed: ReadonlySet<string> | undefined; shown: readonly UnitData[] }
+  >();
   /** The store the unit orders were read from; kept to order a currency table of other codes. */
   private _preferences: Preferences | undefined;
   private _isCurrenciesLoading = true;
@@ -546,32 +557,92 @@ export class Conversions extends ChangeNotifier {
     writeOrder(await this._openPreferences(), `conversion_${page}`, order);
   }
 
-  /** Empties every field of `page`, keeping the values for one undo. */
+  /** The identifiers of the units hidden on `page` as the user chose them (none before the orders are loaded). */
+  hiddenUnits(page: number): ReadonlySet<string> {
+    return this._hiddenUnits[page] ?? new Set();
+  }
+
+  /** Whether `unit` is out of view on `page`: hidden, and not the only unit left. */
+  isUnitHidden(page: number, unit: string): boolean {
+    return isHidden(this.hiddenUnits(page), unit, this._unitNames(page));
+  }
+
+  /**
+   * Hides exactly the units `hidden` of `page` and stores the choice. Refused (false, nothing
+   * changes) when it would leave no unit of the page in view.
+   */
+  setHiddenUnits(page: number, hidden: Iterable<string>): boolean {
+    if (this._hiddenUnits.length === 0) return false;
+    const next = new Set(hidden);
+    const names = this._unitNames(page);
+    if (names.length > 0 && names.every((name) => next.has(name))) return false;
+    this._hiddenUnits = this._hiddenUnits.map((set, i) => (i === page ? next : set));
+    this.notifyListeners();
+    void this._openPreferences().then((preferences) => writeHiddenUnits(preferences, page, next));
+    return true;
+  }
+
+  /**
+   * Shows the hidden `unit` on `page` until `forgetRevealed` (the page is left); a unit in
+   * view anyway changes nothing.
+   */
+  revealUnit(page: number, unit: string): void {
+    if (!this.isUnitHidden(page, unit) || this._revealed.get(page)?.has(unit) === true) return;
+    this._revealed.set(page, new Set([...(this._revealed.get(page) ?? []), unit]));
+    this.notifyListeners();
+  }
+
+  /** Puts the hidden units shown by `revealUnit` on `page` out of view again. */
+  forgetRevealed(page: number): void {
+    if (this._revealed.delete(page)) this.notifyListeners();
+  }
+
+  /**
+   * The fields of `page` in view, in display order: all but the hidden ones, and those
+   * revealed. The same list until the fields, the choice or the revealed units change.
+   */
+  shownUnitDataList(page: number): readonly UnitData[] {
+    const list = (this._unitDataLists[page] as UnitData[] | undefined) ?? [];
+    const hidden = this._hiddenUnits[page] as ReadonlySet<string> | undefined;
+    const revealed = this._revealed.get(page);
+    const cached = this._shownCache.get(page);
+    if (cached?.list === list && cached.hidden === hidden && cached.revealed === revealed) return cached.shown;
+    const shown = hidden === undefined ? list : shownUnits(list, (unitData) => unitData.unit.name, hidden, revealed);
+    this._shownCache.set(page, { list, hidden, revealed, shown });
+    return shown;
+  }
+
+  private _unitNames(page: number): string[] {
+    const list = (this._unitDataLists[page] as UnitData[] | undefined) ?? [];
+    return list.filter((unitData) => unitData.property !== undefined).map((unitData) => unitData.unit.name);
+  }
+
+  /** Empties every field of `page`, keeping the values of those in view for one undo. */
   clearAllValues(page: number): void {
-    const list = this._unitDataLists[page] as UnitData[] | undefined;
-    if (list === undefined || list.length === 0) return;
+    const list = this.shownUnitDataList(page);
+    if (list.length === 0) return;
     const first = list[0];
     this._savedValues =
       first.property === PROPERTYX.numeralSystems
         ? list.map((unitData) => unitData.unit.stringValue)
         : list.map((unitData) => unitData.unit.value);
     this._savedPage = page;
-    this._savedTexts = list.map(({ tec }) => ({ text: tec.text, typed: tec.typed }));
+    this._savedTexts = list.map((unitData) => ({ unitData, text: unitData.tec.text, typed: unitData.tec.typed }));
     this._savedSource = this._sources.get(page);
     this.convert(first, undefined, page);
     first.tec.text = '';
   }
 
-  /** Whether the clear-all button has anything to clear: the first field has a text. */
+  /** Whether the clear-all button has anything to clear: the first field in view has a text. */
   shouldShowSnackbar(page: number): boolean {
-    const first = (this._unitDataLists[page] as UnitData[] | undefined)?.[0];
+    const first = this.shownUnitDataList(page)[0] as UnitData | undefined;
     return first !== undefined && first.tec.text !== '';
   }
 
   /**
-   * Restores the last clear-all on its page, once: every field shows again exactly the text
-   * it showed, and the page's results are those of the field they came from, so that a new
-   * number format or rate table converts them again.
+   * Restores the last clear-all on its page, once: every field that was in view shows again
+   * exactly the text it showed, and the page's results are those of the field they came
+   * from, so that a new number format or rate table converts them again.
    */
   undoClearOperation(): void {
     const texts = this._savedTexts;
@@ -580,17 +651,16 @@ export class Conversions extends ChangeNotifier {
     const list = this._unitDataLists[page];
     const source = this._savedSource;
     // The fields may have been built anew since (a new unit order): then there is nothing to restore.
-    if (list.length === texts.length && (source === undefined || list.includes(source.unitData))) {
+    if (texts.every(({ unitData }) => list.includes(unitData)) && (source === undefined || list.includes(source.unitData))) {
       if (source !== undefined) {
         this._sources.set(page, source);
         this._convertAgain(page);
         this._selectedUnit = source.unitData;
       }
-      list.forEach(({ tec }, i) => {
-        const { text, typed } = texts[i];
-        if (typed) tec.setEditingValue(text, { start: text.length, end: text.length });
-        else tec.text = text;
-      });
+      for (const { unitData, text, typed } of texts) {
+        if (typed) unitData.tec.setEditingValue(text, { start: text.length, end: text.length });
+        else unitData.tec.text = text;
+      }
       this.notifyListeners();
     }
     this._savedPage = undefined;
@@ -768,6 +838,7 @@ export class Conversions extends ChangeNotifier {
     const counts = this._propertyList.map((property) => property.size);
     const preferences = await this._openPreferences();
     this._orderUnits = counts.map((count, page) => readOrder(preferences, `conversion_${page}`, count));
+    this._hiddenUnits = counts.map((_, page) => readHiddenUnits(preferences, page));
     this._preferences = preferences;
     this._refreshOrderUnits();
     this.notifyListeners();
