@@ -48,8 +48,8 @@ function texts(table: AppLocalizations): Record<string, unknown> {
 }
 
 describe('the text tables', () => {
-  it('English has the 319 texts', () => {
-    expect(englishKeys).toHaveLength(319);
+  it('English has the 321 texts', () => {
+    expect(englishKeys).toHaveLength(321);
     expect(english.pounds).toBe('Pounds');
     expect(english.reorderProperty(english.length)).toBe('Reorder Length');
   });

@@ -1,6 +1,6 @@
 /**
- * The text table of the interface: one read-only text per key and the four
- * parameterised texts, `reorderProperty`, `copyUnit`, `rateOfDate` and `tooLongText`. There is one concrete table per
+ * The text table of the interface: one read-only text per key and the five
+ * parameterised texts, `reorderProperty`, `copyUnit`, `rateOfDate`, `tooLongText` and `showUnit`. There is one concrete table per
  * supported language (`app_localizations_<code>.ts`); every table defines
  * every key, with no fallback between languages.
  *
@@ -387,6 +387,12 @@ export interface AppLocalizations {
   readonly tryAgain: string;
   readonly close: string;
 
+  // Hidden units.
+  /** Marks a unit in the search that is hidden on its page. */
+  readonly hiddenUnit: string;
+  /** Why the switch of the last unit in view of a page cannot hide it. */
+  readonly lastShownUnit: string;
+
   /**
    * Title when the units of one property are reordered: the property's
    * localised `name` placed where the language wants it (English: "Reorder "
@@ -396,4 +402,7 @@ export interface AppLocalizations {
 
   /** A field's message when a paste longer than it takes was refused: `limit` is its length, formatted. */
   tooLongText(limit: string): string;
+
+  /** The name of the switch that shows or hides a unit on its page: the unit's localised `name` where the language wants it. */
+  showUnit(name: string): string;
 }

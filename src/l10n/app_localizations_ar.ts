@@ -377,11 +377,19 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly tryAgain = 'إعادة المحاولة';
   readonly close = 'إغلاق';
 
+  // Hidden units.
+  readonly hiddenUnit = 'مخفية';
+  readonly lastShownUnit = 'تبقى وحدة واحدة على الأقل ظاهرة دائمًا';
+
   reorderProperty(name: string): string {
     return `إعادة ترتيب ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `النص طويل جدًا: ${limit} حرف على الأكثر`;
+  }
+
+  showUnit(name: string): string {
+    return `إظهار ${name}`;
   }
 }

@@ -377,11 +377,19 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly tryAgain = 'Erneut versuchen';
   readonly close = 'Schließen';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Ausgeblendet';
+  readonly lastShownUnit = 'Mindestens eine Einheit bleibt immer sichtbar';
+
   reorderProperty(name: string): string {
     return `${name} anordnen`;
   }
 
   tooLongText(limit: string): string {
     return `Zu lang: höchstens ${limit} Zeichen`;
+  }
+
+  showUnit(name: string): string {
+    return `${name} anzeigen`;
   }
 }

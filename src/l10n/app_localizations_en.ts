@@ -377,11 +377,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly tryAgain = 'Try again';
   readonly close = 'Close';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Hidden';
+  readonly lastShownUnit = 'At least one unit always stays shown';
+
   reorderProperty(name: string): string {
     return `Reorder ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `Too long: at most ${limit} characters`;
+  }
+
+  showUnit(name: string): string {
+    return `Show ${name}`;
   }
 }

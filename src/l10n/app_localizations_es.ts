@@ -377,11 +377,19 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly tryAgain = 'Reintentar';
   readonly close = 'Cerrar';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Oculta';
+  readonly lastShownUnit = 'Siempre queda al menos una unidad visible';
+
   reorderProperty(name: string): string {
     return `Ordenar ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `Demasiado largo: ${limit} caracteres como máximo`;
+  }
+
+  showUnit(name: string): string {
+    return `Mostrar ${name}`;
   }
 }

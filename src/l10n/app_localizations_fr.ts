@@ -377,11 +377,19 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly tryAgain = 'Réessayer';
   readonly close = 'Fermer';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Masquée';
+  readonly lastShownUnit = 'Au moins une unité reste toujours affichée';
+
   reorderProperty(name: string): string {
     return `Ordre\u00a0: ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `Trop long\u00a0: ${limit}\u00a0caractères au maximum`;
+  }
+
+  showUnit(name: string): string {
+    return `Afficher ${name}`;
   }
 }

@@ -377,11 +377,19 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly tryAgain = 'Pokušaj ponovno';
   readonly close = 'Zatvori';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Skrivena';
+  readonly lastShownUnit = 'Barem jedna jedinica uvijek ostaje prikazana';
+
   reorderProperty(name: string): string {
     return `Redoslijed: ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `Predugo: najviše ${limit} znakova`;
+  }
+
+  showUnit(name: string): string {
+    return `Prikaži ${name}`;
   }
 }

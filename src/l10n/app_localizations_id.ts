@@ -377,11 +377,19 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly tryAgain = 'Coba lagi';
   readonly close = 'Tutup';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Disembunyikan';
+  readonly lastShownUnit = 'Setidaknya satu satuan selalu ditampilkan';
+
   reorderProperty(name: string): string {
     return `Ubah urutan ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `Terlalu panjang: paling banyak ${limit} karakter`;
+  }
+
+  showUnit(name: string): string {
+    return `Tampilkan ${name}`;
   }
 }

@@ -377,11 +377,19 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly tryAgain = 'Riprova';
   readonly close = 'Chiudi';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Nascosta';
+  readonly lastShownUnit = 'Almeno un’unità resta sempre visibile';
+
   reorderProperty(name: string): string {
     return `Riordina ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `Troppo lungo: al massimo ${limit} caratteri`;
+  }
+
+  showUnit(name: string): string {
+    return `Mostra ${name}`;
   }
 }

@@ -377,11 +377,19 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly tryAgain = '再試行';
   readonly close = '閉じる';
 
+  // Hidden units.
+  readonly hiddenUnit = '非表示';
+  readonly lastShownUnit = '少なくとも 1 つの単位は常に表示されます';
+
   reorderProperty(name: string): string {
     return `${name}を並び替える`;
   }
 
   tooLongText(limit: string): string {
     return `長すぎます：${limit}文字までです`;
+  }
+
+  showUnit(name: string): string {
+    return `${name}を表示`;
   }
 }

@@ -377,11 +377,19 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly tryAgain = 'Prøv igjen';
   readonly close = 'Lukk';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Skjult';
+  readonly lastShownUnit = 'Minst én enhet vises alltid';
+
   reorderProperty(name: string): string {
     return `Endre rekkefølgen på ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `For langt: høyst ${limit} tegn`;
+  }
+
+  showUnit(name: string): string {
+    return `Vis ${name}`;
   }
 }

@@ -377,11 +377,19 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly tryAgain = 'Tentar novamente';
   readonly close = 'Fechar';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Oculta';
+  readonly lastShownUnit = 'Pelo menos uma unidade fica sempre visível';
+
   reorderProperty(name: string): string {
     return `Ordenar ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `Longo demais: no máximo ${limit} caracteres`;
+  }
+
+  showUnit(name: string): string {
+    return `Mostrar ${name}`;
   }
 }

@@ -377,11 +377,19 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly tryAgain = 'Повторить';
   readonly close = 'Закрыть';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Скрыта';
+  readonly lastShownUnit = 'Хотя бы одна единица всегда остаётся видимой';
+
   reorderProperty(name: string): string {
     return `Порядок: ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `Слишком длинный текст: не более ${limit} символов`;
+  }
+
+  showUnit(name: string): string {
+    return `Показывать ${name}`;
   }
 }

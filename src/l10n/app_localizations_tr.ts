@@ -377,11 +377,19 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly tryAgain = 'Tekrar dene';
   readonly close = 'Kapat';
 
+  // Hidden units.
+  readonly hiddenUnit = 'Gizli';
+  readonly lastShownUnit = 'En az bir birim her zaman görünür kalır';
+
   reorderProperty(name: string): string {
     return `Birimleri sırala: ${name}`;
   }
 
   tooLongText(limit: string): string {
     return `Çok uzun: en fazla ${limit} karakter`;
+  }
+
+  showUnit(name: string): string {
+    return `${name} birimini göster`;
   }
 }

@@ -197,6 +197,9 @@ function hasUnit(property: ConversionProperty, name: string): boolean {
   return property.unitList.some((unit) => unit.name === name);
 }
 
+/** The fields of a page before any are built; one list, so that it reads as unchanged. */
+const noUnitData: readonly UnitData[] = [];
+
 /** The page of the currencies, whose units are the codes of the rate table in force. */
 const CURRENCY_PAGE = 3;
 
@@ -602,7 +605,7 @@ export class Conversions extends ChangeNotifier {
    * revealed. The same list until the fields, the choice or the revealed units change.
    */
   shownUnitDataList(page: number): readonly UnitData[] {
-    const list = (this._unitDataLists[page] as UnitData[] | undefined) ?? [];
+    const list = (this._unitDataLists[page] as UnitData[] | undefined) ?? noUnitData;
     const hidden = this._hiddenUnits[page] as ReadonlySet<string> | undefined;
     const revealed = this._revealed.get(page);
     const cached = this._shownCache.get(page);

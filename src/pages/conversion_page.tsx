@@ -146,16 +146,23 @@ export function ConversionPage({ page }: { page: number }) {
     if (ready && !allCards) startTransition(() => setAllCards(true));
   }, [ready, allCards]);
   const showAll = allCards || focusUnit !== undefined;
+  // The cards in view: the units the user hid are left out, but for those chosen in the search or named by a link.
+  const shownList = useSelect(conversions, (m) => m.shownUnitDataList(page));
+  // A hidden unit chosen in the search shows until the page is left.
+  useLayoutEffect(() => {
+    if (ready && focusUnit !== undefined) conversions.revealUnit(page, focusUnit);
+  }, [ready, focusUnit, location.key, conversions, page]);
+  useEffect(() => () => conversions.forgetRevealed(page), [conversions, page]);
+  const focusIndex = focusUnit === undefined ? -1 : shownList.findIndex((unitData) => unitData.unit.name === focusUnit);
   const gridRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!ready || focusUnit === undefined) return;
-    const index = conversions.unitDataLists[page].findIndex((unitData) => unitData.unit.name === focusUnit);
+    if (!ready || focusIndex < 0) return;
     // One field per card, in the list's order.
-    const input = index < 0 ? undefined : gridRef.current?.querySelectorAll('input')[index];
+    const input = gridRef.current?.querySelectorAll('input')[focusIndex];
     if (input === undefined) return;
     input.focus({ preventScroll: true });
     input.scrollIntoView({ block: 'center', behavior: 'instant' });
-  }, [ready, focusUnit, location.key, conversions, page]);
+  }, [ready, focusIndex, location.key]);
   // Results are written in the interface language's number format, from the first frame on.
   useLayoutEffect(() => conversions.setLanguage(locale.language), [conversions, locale.language]);
   const onTextChanged = useCallback(
@@ -174,6 +181,8 @@ export function ConversionPage({ page }: { page: number }) {
   useEffect(() => {
     if (!ready || search === '') return;
     const asked = readConversionLink(search, conversions.unitDataLists[page], locale.language);
+    // A link names any unit of the page, hidden or not; the one it fills is in view.
+    if (asked !== undefined && asked.unreadable !== true) conversions.revealUnit(page, asked.unitData.unit.name);
     if (asked !== undefined) conversions.onTextChanged(asked.unitData, asked.text, page, locale.language);
     if (asked?.unreadable === true) notify(texts.linkUnreadable);
     void navigate({ pathname: location.pathname, search: '' }, { replace: true, state: location.state as unknown });
@@ -206,8 +215,7 @@ export function ConversionPage({ page }: { page: number }) {
   // Cells keep the width-to-height ratio W / (columns × 110).
   const cellWidth = (width * 0.94 - 15 * (columns - 1)) / columns;
   const cellHeight = width > 0 ? (cellWidth * columns * 110) / width : 110;
-  const unitDataList = conversions.unitDataLists[page];
-  const cards = showAll ? unitDataList : unitDataList.slice(0, firstCardCount(columns, window.innerHeight));
+  const cards = showAll ? shownList : shownList.slice(0, firstCardCount(columns, window.innerHeight));
   return (
     <Box ref={pageRef} sx={{ display: 'flex', flexDirection: 'column' }}>
       <BigTitle title={propertyName} subtitle={subtitle} busy={loading} />

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { useNavigate, useParams } from 'react-router';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import type { UnitData } from '../models/conversions';
+import type { Conversions, UnitData } from '../models/conversions';
 import { findPageNumber, reversePageNumberListMap } from '../utils/app_routes';
 import { BigTitle } from '../utils/big_title';
 import { useElementWidth } from '../utils/grid_search';
@@ -29,6 +29,11 @@ export const sideBySideMinWidth = 701;
 export function unitNamesOf(unitDataList: readonly UnitData[], texts: AppLocalizations): string[] {
   const names = getUnitTranslationMap(texts);
   return unitDataList.map(({ unit }) => names.get(unit.name) ?? unit.symbol ?? unit.name.slice(unit.name.indexOf('.') + 1));
+}
+
+/** The display positions of the units out of view on `page`. */
+function hiddenPositions(conversions: Conversions, page: number, units: readonly UnitData[]): number[] {
+  return units.flatMap((unitData, position) => (conversions.isUnitHidden(page, unitData.unit.name) ? [position] : []));
 }
 
 const slideIn = keyframes`from { transform: translateX(100%); } to { transform: translateX(0); }`;
@@ -128,13 +133,20 @@ export function ChoosePropertyPage({ selectedPage, isPropertySelected = false }:
       if (unitDataLists.length === 0) {
         unitsPage = <SplashScreenWidget fullScreen={false} />;
       } else {
+        const units = unitDataLists[selectedPage];
         unitsPage = (
           <ReorderPage
             // A new property brings in a new list.
             key={selectedPage}
             title={<BigTitle title={texts.reorderProperty(propertyNames[selectedPage])} />}
-            itemNames={unitNamesOf(unitDataLists[selectedPage], texts)}
-            onSave={(order) => {
+            itemNames={unitNamesOf(units, texts)}
+            visibility={{
+              initiallyHidden: hiddenPositions(conversions, selectedPage, units),
+              switchLabel: texts.showUnit.bind(texts),
+              lastShownText: texts.lastShownUnit,
+            }}
+            onSave={(order, hidden) => {
+              if (hidden !== undefined) conversions.setHiddenUnits(selectedPage, hidden.map((position) => units[position].unit.name));
               void conversions.saveOrderUnits(order, selectedPage);
               void navigate('/settings');
             }}

@@ -10,9 +10,9 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 // carries only this button.
 const RateTrendSheet = lazy(() => import('../pages/rate_trend_sheet').then((m) => ({ default: m.RateTrendSheet })));
 
-/** The currency codes of `page` in the user's order. */
+/** The currency codes in view on `page`, in the user's order: the sheet offers no currency the user hid. */
 function currencyCodes(conversions: Conversions, page: number): string[] {
-  return conversions.unitDataLists[page].filter((unitData) => unitData.property !== undefined).map((unitData) => unitData.unit.name);
+  return conversions.shownUnitDataList(page).filter((unitData) => unitData.property !== undefined).map((unitData) => unitData.unit.name);
 }
 
 /**

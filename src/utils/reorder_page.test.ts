@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _updateItemsOrder, orderToSave } from './reorder_page';
+import { _updateItemsOrder, hiddenToSave, orderToSave } from './reorder_page';
 
 const items = (order: readonly number[]) => order.map((originalIndex) => ({ originalIndex }));
 
@@ -36,5 +36,16 @@ describe('orderToSave', () => {
     const there = _updateItemsOrder([0, 1, 2, 3], 0, 3);
     expect(orderToSave(items(_updateItemsOrder(there, 2, 0)))).toBeUndefined();
     expect(orderToSave([])).toBeUndefined();
+  });
+});
+
+describe('hiddenToSave', () => {
+  it.each([
+    ['nothing changed', [2, 0], [0, 2], undefined],
+    ['an entry hidden', [0, 2, 1], [2], [0, 1, 2]],
+    ['an entry shown again', [], [1], []],
+    ['one swapped for another', [1], [2], [1]],
+  ])('with %s', (_, now, before, expected) => {
+    expect(hiddenToSave(new Set(now), before)).toEqual(expected);
   });
 });

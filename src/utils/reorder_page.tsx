@@ -9,6 +9,7 @@ import DragIndicatorIcon from '@mui/icons-material/DragIndicator';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import Snackbar from '@mui/material/Snackbar';
+import Switch from '@mui/material/Switch';
 import Tooltip from '@mui/material/Tooltip';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
@@ -39,13 +40,34 @@ export function orderToSave(items: readonly Pick<Item, 'originalIndex'>[]): numb
   return order.every((originalIndex, position) => originalIndex === position) ? undefined : order;
 }
 
+/** The entries hidden now, by original index, in index order; absent when they are those the page began with. */
+export function hiddenToSave(hidden: ReadonlySet<number>, initiallyHidden: readonly number[]): number[] | undefined {
+  const now = [...hidden].sort((a, b) => a - b);
+  const before = new Set(initiallyHidden);
+  return now.length === before.size && now.every((index) => before.has(index)) ? undefined : now;
+}
+
+/** A switch on each entry that shows or hides it: at least one entry stays shown. */
+export interface ReorderVisibility {
+  /** The entries hidden when the page opens, by their index in `itemNames`. */
+  initiallyHidden: readonly number[];
+  /** The switch's name for an entry's name ("Show Inches"). */
+  switchLabel: (name: string) => string;
+  /** Said by the switch of the last entry shown, which cannot hide it. */
+  lastShownText: string;
+}
+
 export interface ReorderPageProps {
   /** The title block shown above the list. */
   title: ReactNode;
   /** The entries in their current order. */
   itemNames: readonly string[];
-  /** Run by the save button with the moved order, or with nothing when it is unchanged. */
-  onSave: (order: number[] | undefined) => void;
+  /**
+   * Run by the save button with the moved order, or with nothing when it is unchanged, and
+   * with the indices of the hidden entries when `visibility` is given and they changed.
+   */
+  onSave: (order: number[] | undefined, hidden?: number[]) => void;
+  visibility?: ReorderVisibility;
 }
 
 const onlyVertical: Modifier = ({ transform }) => ({ ...transform, x: 0 });
@@ -66,44 +88,89 @@ function withinList(element: HTMLElement | null): Modifier {
 
 const idOf = (originalIndex: number): UniqueIdentifier => `item-${originalIndex}`;
 
-function SortableEntry({ item, onTap, showHandle }: { item: Item; onTap?: () => void; showHandle: boolean }) {
-  const { attributes, listeners, setNodeRef, transform, transition, isDragging } = useSortable({ id: idOf(item.originalIndex) });
+interface EntrySwitch {
+  shown: boolean;
+  /** The last entry shown, whose switch is off limits. */
+  last: boolean;
+  label: string;
+  lastShownText: string;
+  onChange: (shown: boolean) => void;
+}
+
+function SortableEntry({ item, onTap, showHandle, visibility }: { item: Item; onTap?: () => void; showHandle: boolean; visibility?: EntrySwitch }) {
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({
+    id: idOf(item.originalIndex),
+  });
+  const toggle = visibility && (
+    <Switch
+      checked={visibility.shown}
+      disabled={visibility.last}
+      onChange={(event) => visibility.onChange(event.target.checked)}
+      slotProps={{ input: { 'aria-label': visibility.label } }}
+    />
+  );
   return (
     <Box component="li" sx={{ listStyle: 'none', position: 'relative', zIndex: isDragging ? 1 : 0 }}>
       <Box
         ref={setNodeRef}
-        {...attributes}
-        {...listeners}
-        onClick={onTap}
-        // A long press would otherwise open the browser's own menu.
-        onContextMenu={(event) => event.preventDefault()}
         sx={{
           transform: CSS.Translate.toString(transform),
           transition,
           position: 'relative',
           display: 'flex',
           alignItems: 'center',
-          justifyContent: 'center',
-          minHeight: 56,
-          px: 6,
-          fontSize: 18,
-          textAlign: 'center',
           borderRadius: 1,
           bgcolor: isDragging ? 'background.paper' : 'transparent',
           boxShadow: isDragging ? 6 : 0,
-          cursor: isDragging ? 'grabbing' : 'grab',
-          userSelect: 'none',
-          WebkitUserSelect: 'none',
-          WebkitTouchCallout: 'none',
-          // Scrolling stays with the finger until a long press picks the entry up.
-          touchAction: 'manipulation',
-          outline: 'none',
-          '&:focus-visible': { outline: 2, outlineStyle: 'solid', outlineColor: 'primary.main', outlineOffset: '-2px' },
         }}
       >
-        {item.itemName}
-        {showHandle && (
-          <DragIndicatorIcon aria-hidden sx={{ position: 'absolute', insetInlineEnd: 16, color: 'text.secondary' }} />
+        <Box
+          ref={setActivatorNodeRef}
+          {...attributes}
+          {...listeners}
+          onClick={onTap}
+          // A long press would otherwise open the browser's own menu.
+          onContextMenu={(event) => event.preventDefault()}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            alignSelf: 'stretch',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minHeight: 56,
+            // Room for the switch at the start and the handle at the end, the name centred between.
+            px: visibility === undefined ? 6 : 9,
+            fontSize: 18,
+            textAlign: 'center',
+            borderRadius: 1,
+            color: visibility?.shown === false ? 'text.secondary' : 'text.primary',
+            cursor: isDragging ? 'grabbing' : 'grab',
+            userSelect: 'none',
+            WebkitUserSelect: 'none',
+            WebkitTouchCallout: 'none',
+            // Scrolling stays with the finger until a long press picks the entry up.
+            touchAction: 'manipulation',
+            outline: 'none',
+            '&:focus-visible': { outline: 2, outlineStyle: 'solid', outlineColor: 'primary.main', outlineOffset: '-2px' },
+          }}
+        >
+          {item.itemName}
+          {showHandle && (
+            <DragIndicatorIcon aria-hidden sx={{ position: 'absolute', insetInlineEnd: 16, color: 'text.secondary' }} />
+          )}
+        </Box>
+        {visibility !== undefined && (
+          <Box sx={{ position: 'absolute', insetInlineStart: 8, display: 'flex' }}>
+            {visibility.last ? (
+              // The span carries the tooltip, which a disabled switch cannot.
+              <Tooltip describeChild title={visibility.lastShownText}>
+                <span>{toggle}</span>
+              </Tooltip>
+            ) : (
+              toggle
+            )}
+          </Box>
         )}
       </Box>
     </Box>
@@ -111,12 +178,13 @@ function SortableEntry({ item, onTap, showHandle }: { item: Item; onTap?: () => 
 }
 
 /** A list of names the user puts in order, stored only when the save button is pressed. */
-export function ReorderPage({ title, itemNames, onSave }: ReorderPageProps) {
+export function ReorderPage({ title, itemNames, onSave, visibility }: ReorderPageProps) {
   const texts = useAppLocalizations();
   // The order lives apart from the names, so that a new language renames the entries
   // without undoing the moves.
   const [order, setOrder] = useState<number[]>(() => itemNames.map((_, i) => i));
   const [adviceOpen, setAdviceOpen] = useState(false);
+  const [hidden, setHidden] = useState<ReadonlySet<number>>(() => new Set(visibility?.initiallyHidden));
   const [list, setList] = useState<HTMLUListElement | null>(null);
   const modifiers = useMemo(() => [onlyVertical, withinList(list)], [list]);
   const touch = isAndroidOrIos();
@@ -168,6 +236,20 @@ export function ReorderPage({ title, itemNames, onSave }: ReorderPageProps) {
                 item={item}
                 showHandle={!touch}
                 onTap={touch ? () => setAdviceOpen(true) : undefined}
+                visibility={
+                  visibility && {
+                    shown: !hidden.has(item.originalIndex),
+                    last: !hidden.has(item.originalIndex) && hidden.size >= items.length - 1,
+                    label: visibility.switchLabel(item.itemName.trim()),
+                    lastShownText: visibility.lastShownText,
+                    onChange: (shown) => {
+                      const next = new Set(hidden);
+                      if (shown) next.delete(item.originalIndex);
+                      else next.add(item.originalIndex);
+                      setHidden(next);
+                    },
+                  }
+                }
               />
             ))}
           </Box>
@@ -176,7 +258,9 @@ export function ReorderPage({ title, itemNames, onSave }: ReorderPageProps) {
       <Tooltip title={texts.save}>
         <Fab
           aria-label={texts.save}
-          onClick={() => onSave(orderToSave(items))}
+          onClick={() =>
+            visibility === undefined ? onSave(orderToSave(items)) : onSave(orderToSave(items), hiddenToSave(hidden, visibility.initiallyHidden))
+          }
           sx={{
             position: 'fixed',
             insetInlineEnd: 16,
