@@ -1,5 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ClearIcon from '@mui/icons-material/Clear';
+import VisibilityOffIcon from '@mui/icons-material/VisibilityOff';
 import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
@@ -13,13 +14,13 @@ import ListItemText from '@mui/material/ListItemText';
 import { keyframes, useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
 import { useInterfaceLocale } from '../utils/locale_context';
 import { useConversions } from '../utils/models_context';
-import { getSearchUnitsList, matchSearchUnits, unitSymbolMap, type SearchUnit } from '../utils/search_units_list';
+import { getSearchUnitsList, matchSearchUnits, unitSymbolMap, type HiddenTest, type SearchUnit } from '../utils/search_units_list';
 import { SplashScreenWidget } from './splash_screen';
 
 /** What a search delegate builds its parts from. */
@@ -35,6 +36,8 @@ export interface SearchContext {
   language: string;
   /** Unit identifier to the symbol its card shows, by which the unit is found too. */
   symbols: ReadonlyMap<string, string>;
+  /** Whether the user hid a unit on its page; such a unit is found all the same, marked. */
+  isHidden?: HiddenTest;
   isDark: boolean;
 }
 
@@ -77,8 +80,8 @@ function MenuToBackArrow() {
   );
 }
 
-/** One entry of the suggestion list: the property's picture, tinted, and the name. */
-export function SearchUnitTile({ searchUnit, isDark }: { searchUnit: SearchUnit; isDark: boolean }) {
+/** One entry of the suggestion list: the property's picture, tinted, and the name; a hidden unit says so at the end. */
+export function SearchUnitTile({ searchUnit, isDark, hiddenText }: { searchUnit: SearchUnit; isDark: boolean; hiddenText?: string }) {
   return (
     <ListItemButton onClick={searchUnit.onTap}>
       <ListItemIcon sx={{ minWidth: 48 }}>
@@ -96,11 +99,30 @@ export function SearchUnitTile({ searchUnit, isDark }: { searchUnit: SearchUnit;
       </ListItemIcon>
       {/* Pre-wrapped, so that a name's own blanks (" Pounds") stay as they are. */}
       <ListItemText primary={searchUnit.name} slotProps={{ primary: { sx: { whiteSpace: 'pre-wrap' } } }} />
+      {searchUnit.hidden === true && hiddenText !== undefined && (
+        <Box
+          component="span"
+          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexShrink: 0, marginInlineStart: 2, color: 'text.secondary', fontSize: 14 }}
+        >
+          <VisibilityOffIcon aria-hidden fontSize="small" />
+          {hiddenText}
+        </Box>
+      )}
     </ListItemButton>
   );
 }
 
-export function SuggestionList({ units, isDark, emptyText }: { units: readonly SearchUnit[]; isDark: boolean; emptyText?: string }) {
+export function SuggestionList({
+  units,
+  isDark,
+  emptyText,
+  hiddenText,
+}: {
+  units: readonly SearchUnit[];
+  isDark: boolean;
+  emptyText?: string;
+  hiddenText?: string;
+}) {
   if (units.length === 0 && emptyText !== undefined) {
     return (
       <Box role="status" sx={{ px: 3, py: 2, fontSize: 16, color: 'text.secondary' }}>
@@ -112,7 +134,7 @@ export function SuggestionList({ units, isDark, emptyText }: { units: readonly S
     <List sx={{ overflowY: 'auto' }}>
       {units.map((unit, i) => (
         <li key={i}>
-          <SearchUnitTile searchUnit={unit} isDark={isDark} />
+          <SearchUnitTile searchUnit={unit} isDark={isDark} hiddenText={hiddenText} />
         </li>
       ))}
     </List>
@@ -153,7 +175,7 @@ export class CustomSearchDelegate implements SearchDelegate {
     return this.buildSuggestions(context);
   }
 
-  buildSuggestions({ query, close, closeDrawer, texts, language, symbols, isDark }: SearchContext): ReactNode {
+  buildSuggestions({ query, close, closeDrawer, texts, language, symbols, isHidden, isDark }: SearchContext): ReactNode {
     if (query === '') {
       if (this.orderDrawer === undefined) return <SplashScreenWidget fullScreen={false} />;
       const cells = initializeGridSearch(
@@ -167,8 +189,15 @@ export class CustomSearchDelegate implements SearchDelegate {
       );
       return <PropertyGrid cells={cells} />;
     }
-    const list = getSearchUnitsList((page, unit) => close(page, unit), texts, symbols);
-    return <SuggestionList units={matchSearchUnits(list, query, language)} isDark={isDark} emptyText={texts.noSearchResults} />;
+    const list = getSearchUnitsList((page, unit) => close(page, unit), texts, symbols, isHidden);
+    return (
+      <SuggestionList
+        units={matchSearchUnits(list, query, language)}
+        isDark={isDark}
+        emptyText={texts.noSearchResults}
+        hiddenText={texts.hiddenUnit}
+      />
+    );
   }
 }
 
@@ -186,8 +215,10 @@ export function SearchPage({ delegate, close, closeDrawer }: SearchPageProps) {
   const [query, setQueryText] = useState('');
   const [showResults, setShowResults] = useState(false);
   const input = useRef<HTMLInputElement>(null);
-  const properties = useConversions().propertyList;
+  const conversions = useConversions();
+  const properties = conversions.propertyList;
   const symbols = useMemo(() => unitSymbolMap(properties), [properties]);
+  const isHidden = useCallback<HiddenTest>((page, unit) => conversions.isUnitHidden(page, unit), [conversions]);
 
   const setQuery = (next: string) => {
     setQueryText(next);
@@ -197,7 +228,17 @@ export function SearchPage({ delegate, close, closeDrawer }: SearchPageProps) {
   useEffect(() => {
     if (query === '') input.current?.focus();
   }, [query]);
-  const context: SearchContext = { query, setQuery, close, closeDrawer, texts, language, symbols, isDark: theme.palette.mode === 'dark' };
+  const context: SearchContext = {
+    query,
+    setQuery,
+    close,
+    closeDrawer,
+    texts,
+    language,
+    symbols,
+    isHidden,
+    isDark: theme.palette.mode === 'dark',
+  };
 
   return (
     <Dialog

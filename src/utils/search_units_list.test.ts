@@ -24,6 +24,13 @@ function listWithPages(texts = en): { entry: SearchUnit; page: number }[] {
 }
 
 describe('getSearchUnitsList', () => {
+  it('marks a unit hidden on its own page only, and finds it all the same', () => {
+    const shoePage = pageOf(PROPERTYX.shoeSize);
+    const list = getSearchUnitsList(() => undefined, en, symbols, (page, unit) => page === shoePage && unit === 'SHOE_SIZE.centimeters');
+    const found = matchSearchUnits(list, 'centimeters', 'en').filter((entry) => entry.name === 'Centimeters');
+    expect(found.map((entry) => entry.hidden)).toEqual([undefined, true]);
+  });
+
   it('lists the 238 units, each leading to its own property, then the 19 properties in page order', () => {
     const list = listWithPages();
     expect(list).toHaveLength(257);

@@ -10,7 +10,12 @@ export interface SearchUnit {
   readonly onTap: () => void;
   /** Short forms the entry is also found by from their start: a currency's code and sign, a unit's symbol. */
   readonly codes?: readonly string[];
+  /** A unit the user hid on its page: still found, and shown on its page once chosen. */
+  readonly hidden?: true;
 }
+
+/** Whether the user hid `unit` on page `page`. */
+export type HiddenTest = (page: number, unit: string) => boolean;
 
 /** The choice of a unit's entry hands on its unit with the page index; a property's, the page index alone. */
 export type SearchTap = (page: number, unit?: string) => void;
@@ -48,9 +53,14 @@ function currencyCodes(code: string): string[] {
  * unit-list order, then the 19 properties in page order. Each entry's action calls
  * `onTap` with the page index of its property, and a unit's with the unit too. A unit is
  * also found by its symbol in `symbols` (unit identifier to symbol), a currency by its code
- * and sign.
+ * and sign. Units for which `isHidden` holds are marked `hidden`.
  */
-export function getSearchUnitsList(onTap: SearchTap, texts: AppLocalizations, symbols: ReadonlyMap<string, string> = new Map()): SearchUnit[] {
+export function getSearchUnitsList(
+  onTap: SearchTap,
+  texts: AppLocalizations,
+  symbols: ReadonlyMap<string, string> = new Map(),
+  isHidden: HiddenTest = () => false,
+): SearchUnit[] {
   const list: SearchUnit[] = [];
   // The unit list is grouped by property in page order, so the page index is a count
   // of the property changes seen so far.
@@ -66,6 +76,7 @@ export function getSearchUnitsList(onTap: SearchTap, texts: AppLocalizations, sy
       name: unit.displayName,
       onTap: () => onTap(unitPage, unit.unit),
       ...(codes === undefined ? {} : { codes }),
+      ...(isHidden(unitPage, unit.unit) ? { hidden: true } : {}),
     });
   }
   getPropertyUiList(texts).forEach((property, propertyPage) => {
