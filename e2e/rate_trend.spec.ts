@@ -118,3 +118,18 @@ test.describe('the rate trend', () => {
     await expect(sheet.getByRole('img')).toHaveAccessibleName(summary!);
   });
 });
+
+test.describe('while the sheet has not been downloaded', () => {
+  // The worker would answer from its own store, out of the test's reach.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the button says why nothing opens, and the page stays as it was', async ({ page }) => {
+    await page.route(/\/assets\/rate_trend_sheet-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto('/conversions/currencies');
+    await page.getByRole('textbox', { name: 'US Dollar', exact: true }).fill('5');
+    await page.getByRole('button', { name: 'Rate trend', exact: true }).click();
+    await expect(page.getByText('This part of the app has not been downloaded yet. Connect to the internet once.')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Rate trend' })).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'US Dollar', exact: true })).toHaveValue('5');
+  });
+});

@@ -123,3 +123,17 @@ test('the key closes the slide-in drawer before it leaves the page or asks to ex
   await page.goBack();
   await expect(exitDialog(page)).toBeVisible();
 });
+
+test('the key closes the rate trend sheet before it leaves the currency page', async ({ page }) => {
+  await page.goto('/conversions/currencies');
+  await page.getByRole('button', { name: 'Rate trend', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Rate trend' });
+  await expect(sheet.getByRole('img')).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(page).toHaveURL(/\/conversions\/currencies$/);
+  await expect(page.getByRole('textbox', { name: 'Euro', exact: true })).toBeVisible();
+  // Closed, the key leaves the page as before.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+});

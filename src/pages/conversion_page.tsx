@@ -231,7 +231,7 @@ export function ConversionPage({ page }: { page: number }) {
             </span>
           </Tooltip>
         )}
-        {isCurrencies && <RateTrendButton conversions={conversions} page={page} />}
+        {isCurrencies && <RateTrendButton conversions={conversions} page={page} notify={notify} />}
         <Tooltip title={texts.share}>
           <IconButton aria-label={texts.share} onClick={share}>
             <ShareIcon />

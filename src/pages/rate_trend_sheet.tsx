@@ -16,9 +16,10 @@ import { alpha, type Theme } from '@mui/material/styles';
 import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { appLifecycle } from '../platform/app_lifecycle';
 import { sharedPreferences } from '../platform/preferences';
 import { parseLocalDate } from '../rates/local_date';
-import { summarizeTrend, trendRanges, TrendRange, type TrendPair, type TrendPoint, type TrendSummary } from '../rates/rate_history';
+import { defaultTrendPair, summarizeTrend, trendRanges, TrendRange, type TrendPair, type TrendPoint, type TrendSummary } from '../rates/rate_history';
 import { RateTrends, TrendOutcome, type TrendResult } from '../rates/rate_trends';
 import { useInterfaceLocale } from '../utils/locale_context';
 import { getUnitTranslationMap } from '../utils/property_unit_list';
@@ -34,9 +35,10 @@ function sharedTrends(): RateTrends {
 
 export interface RateTrendSheetProps {
   open: boolean;
-  /** The currencies to choose from, in the user's order. */
+  /** The currencies to choose from, in the user's order; at least two. */
   codes: readonly string[];
-  initialPair: TrendPair;
+  /** The currency last typed in, which the sheet opens on. */
+  typed: string | undefined;
   onClose: () => void;
 }
 
@@ -127,16 +129,18 @@ const rangeButtonSx = {
  * summary. It asks the rate service each time a pair and range is first shown in a run; when
  * that fails it shows the kept series with its date, or says that there is nothing to show.
  */
-export function RateTrendSheet({ open, codes, initialPair, onClose }: RateTrendSheetProps) {
+export function RateTrendSheet({ open, codes, typed, onClose }: RateTrendSheetProps) {
   const texts = useAppLocalizations();
   const titleId = useId();
-  const [pair, setPair] = useState(initialPair);
+  const [pair, setPair] = useState(() => defaultTrendPair(codes, typed)!);
   const [range, setRange] = useState<TrendRange>(TrendRange.threeMonths);
   const [attempt, setAttempt] = useState(0);
   const [loaded, setLoaded] = useState<{ key: string; result: TrendResult } | undefined>();
   const formats = useFormats(range);
   const names = getUnitTranslationMap(texts);
   const key = `${pair.base}/${pair.quote} ${range} ${attempt}`;
+  // The phone's back key closes the sheet before it steps back from the page.
+  useEffect(() => (open ? appLifecycle().onBack(onClose) : undefined), [open, onClose]);
 
   useEffect(() => {
     let current = true;

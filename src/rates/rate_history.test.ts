@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   crossRates,
+  defaultTrendPair,
   historyCodes,
   historyRequestUrl,
   rangeStart,
@@ -10,6 +11,21 @@ import {
   type TrendRange,
 } from './rate_history';
 import { historyAnswer } from './history_answer_fixture';
+
+describe('the pair a trend opens with', () => {
+  it.each([
+    { typed: 'USD', codes: ['EUR', 'USD', 'JPY'], pair: 'USD/JPY' },
+    // The last of the user's order is priced in the first.
+    { typed: 'JPY', codes: ['EUR', 'USD', 'JPY'], pair: 'JPY/EUR' },
+    { typed: undefined, codes: ['USD', 'EUR', 'JPY'], pair: 'EUR/JPY' },
+    // A code no longer on the page counts as nothing typed; without the euro, the first leads.
+    { typed: 'HRK', codes: ['USD', 'JPY'], pair: 'USD/JPY' },
+    { typed: 'USD', codes: ['USD'], pair: undefined },
+  ])('$typed among $codes: $pair', ({ typed, codes, pair }) => {
+    const chosen = defaultTrendPair(codes, typed);
+    expect(chosen && `${chosen.base}/${chosen.quote}`).toBe(pair);
+  });
+});
 
 describe('the history request', () => {
   it('asks for the series of the pair from the range start, data only; the euro has no series', () => {

@@ -26,6 +26,16 @@ export interface TrendPair {
   readonly quote: string;
 }
 
+/**
+ * The pair a trend opens with: the currency last typed in (else the euro, else the first)
+ * against the next one in the user's order; none with fewer than two currencies.
+ */
+export function defaultTrendPair(codes: readonly string[], typed: string | undefined): TrendPair | undefined {
+  if (codes.length < 2) return undefined;
+  const at = [typed, 'EUR'].map((code) => (code === undefined ? -1 : codes.indexOf(code))).find((i) => i >= 0) ?? 0;
+  return { base: codes[at], quote: codes[(at + 1) % codes.length] };
+}
+
 const monthsOf: Readonly<Record<TrendRange, number>> = { '1M': 1, '3M': 3, '1Y': 12, '5Y': 60 };
 
 /**

@@ -1,55 +1,71 @@
-import ShowChartIcon from '@mui/icons-material/ShowChart';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useCallback, useState } from 'react';
 import type { Conversions } from '../models/conversions';
-import type { TrendPair } from '../rates/rate_history';
 import { useAppLocalizations } from '../l10n/localizations_context';
+import { lazyPart } from './code_loading';
+import './page_action.css';
 
-// The sheet and its chart are fetched when the sheet first opens: the currency page itself
-// carries only this button.
-const RateTrendSheet = lazy(() => import('../pages/rate_trend_sheet').then((m) => ({ default: m.RateTrendSheet })));
+// The sheet and its chart are fetched when the sheet is first wanted: the currency page
+// itself carries only this button, a plain element with a static stylesheet, so that it
+// adds nothing measurable to the page's first frame.
+const loadSheet = () => import('../pages/rate_trend_sheet');
+const RateTrendSheet = lazyPart(() => loadSheet().then((m) => m.RateTrendSheet));
 
-/** The currency codes in view on `page`, in the user's order: the sheet offers no currency the user hid. */
-function currencyCodes(conversions: Conversions, page: number): string[] {
-  return conversions.shownUnitDataList(page).filter((unitData) => unitData.property !== undefined).map((unitData) => unitData.unit.name);
+// A line rising and falling over time.
+const chartIcon = (
+  <svg focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="m3.5 18.49 6-6.01 4 4L22 6.92l-1.41-1.41-7.09 7.97-4-4L2 16.99z" />
+  </svg>
+);
+
+interface Session {
+  readonly open: boolean;
+  readonly id: number;
+  readonly codes: readonly string[];
+  readonly typed: string | undefined;
 }
 
-/**
- * The pair the sheet opens with: the currency last typed in (else the euro, else the first)
- * against the next one in the user's order.
- */
-export function defaultTrendPair(codes: readonly string[], typed: string | undefined): TrendPair | undefined {
-  if (codes.length < 2) return undefined;
-  const at = [typed, 'EUR'].map((code) => (code === undefined ? -1 : codes.indexOf(code))).find((i) => i >= 0) ?? 0;
-  return { base: codes[at], quote: codes[(at + 1) % codes.length] };
+export interface RateTrendButtonProps {
+  conversions: Conversions;
+  page: number;
+  /** Shows a brief message: that the sheet's code could not be fetched. */
+  notify: (text: string) => void;
 }
 
 /** The currency page's "Rate trend" button and the sheet it opens. */
-export function RateTrendButton({ conversions, page }: { conversions: Conversions; page: number }) {
+export function RateTrendButton({ conversions, page, notify }: RateTrendButtonProps) {
   const texts = useAppLocalizations();
-  const [session, setSession] = useState<{ open: boolean; id: number; codes: string[]; pair: TrendPair } | undefined>();
+  const [session, setSession] = useState<Session | undefined>();
+  const close = useCallback(() => setSession((current) => current && { ...current, open: false }), []);
   const open = () => {
-    const codes = currencyCodes(conversions, page);
-    const pair = defaultTrendPair(codes, conversions.lastTyped(page)?.unitData.unit.name);
+    // The currencies in view, in the user's order: the sheet offers no currency the user hid.
+    const codes = conversions.shownUnitDataList(page).filter((unitData) => unitData.property !== undefined).map((unitData) => unitData.unit.name);
+    if (codes.length < 2) return;
     // Each opening starts afresh from the page as it is now.
-    if (pair !== undefined) setSession({ open: true, id: (session?.id ?? 0) + 1, codes, pair });
+    setSession({ open: true, id: (session?.id ?? 0) + 1, codes, typed: conversions.lastTyped(page)?.unitData.unit.name });
+    // Offline before the app was all stored, the sheet comes once the connection returns; till then the page says why nothing opened.
+    void loadSheet().catch(() => notify(texts.codeNotDownloaded));
   };
   return (
     <>
-      <Tooltip title={texts.rateTrend}>
-        <IconButton aria-label={texts.rateTrend} onClick={open}>
-          <ShowChartIcon />
-        </IconButton>
-      </Tooltip>
+      <button
+        type="button"
+        className="page-action"
+        aria-label={texts.rateTrend}
+        data-tooltip={texts.rateTrend}
+        // The sheet's code starts coming as the finger touches, ahead of the click.
+        onPointerDown={() => void loadSheet().catch(() => undefined)}
+        onClick={open}
+      >
+        {chartIcon}
+      </button>
       {session !== undefined && (
         <Suspense fallback={null}>
           <RateTrendSheet
             key={session.id}
             open={session.open}
             codes={session.codes}
-            initialPair={session.pair}
-            onClose={() => setSession({ ...session, open: false })}
+            typed={session.typed}
+            onClose={close}
           />
         </Suspense>
       )}
