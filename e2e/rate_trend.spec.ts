@@ -119,6 +119,41 @@ test.describe('the rate trend', () => {
   });
 });
 
+test('in Arabic time runs from the right: the line, its end dates and the readout under the finger agree', async ({ page, isMobile }) => {
+  await page.addInitScript(() => localStorage.setItem('locale', JSON.stringify('ar')));
+  await page.goto('/conversions/currencies');
+  await page.getByRole('button', { name: 'اتجاه السعر', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'اتجاه السعر' });
+  const chart = sheet.getByRole('img');
+  await expect(chart).toBeVisible();
+  const box = (await chart.boundingBox())!;
+  // The line starts, with the range's first day, at the right edge.
+  const start = await chart.locator('svg > path').first().getAttribute('d');
+  expect(Number(/^M([\d.]+)/.exec(start!)![1])).toBeCloseTo(box.width, 0);
+  const [startLabel, endLabel] = await chart.locator('xpath=following-sibling::div[1]/span').all();
+  expect((await startLabel.boundingBox())!.x).toBeGreaterThan((await endLabel.boundingBox())!.x);
+  // The left end reads the last day, as the summary gives it; the right end an earlier one.
+  const lastDay = await sheet.getByText('الأخير', { exact: true }).locator('xpath=..').locator('> div').last().textContent();
+  const readout = sheet.getByTestId('trend-readout');
+  const touch = (x: number) => (isMobile ? page.touchscreen.tap(x, box.y + box.height / 2) : page.mouse.move(x, box.y + box.height / 2));
+  await touch(box.x + 2);
+  await expect(readout).toContainText(lastDay!);
+  // Beside the marker, on the side with room.
+  const beside = (await readout.boundingBox())!;
+  expect(beside.x).toBeGreaterThan(box.x);
+  expect(beside.x).toBeLessThan(box.x + 30);
+  await touch(box.x + box.width - 2);
+  await expect(readout).not.toContainText(lastDay!);
+  // The arrow keys follow the line: the left one goes on in time.
+  await chart.focus();
+  await page.keyboard.press('End');
+  await expect(readout).toContainText(lastDay!);
+  await page.keyboard.press('ArrowRight');
+  await expect(readout).not.toContainText(lastDay!);
+  await page.keyboard.press('ArrowLeft');
+  await expect(readout).toContainText(lastDay!);
+});
+
 test.describe('while the sheet has not been downloaded', () => {
   // The worker would answer from its own store, out of the test's reach.
   test.use({ serviceWorkers: 'block' });

@@ -36,12 +36,15 @@ function nearest(xs: readonly number[], x: number): number {
   return low > 0 && x - xs[low - 1] < xs[low] - x ? low - 1 : low;
 }
 
-const keySteps: Record<string, (at: number, count: number) => number> = {
-  ArrowRight: (at, count) => Math.min(count - 1, at + 1),
-  ArrowLeft: (at) => Math.max(0, at - 1),
+const later = (at: number, count: number) => Math.min(count - 1, at + 1);
+const earlier = (at: number) => Math.max(0, at - 1);
+/** The keys that move the readout, by the direction time runs in. */
+const keyStepsOf = (rtl: boolean): Record<string, (at: number, count: number) => number> => ({
+  ArrowRight: rtl ? earlier : later,
+  ArrowLeft: rtl ? later : earlier,
   Home: () => 0,
   End: (_, count) => count - 1,
-};
+});
 
 export function TrendChart({ points, label, formatValue, formatDate, formatAxisDate, height = 200 }: TrendChartProps) {
   const theme = useTheme();
@@ -57,9 +60,12 @@ export function TrendChart({ points, label, formatValue, formatDate, formatAxisD
   }
   // A flat trend still gets a band to sit in the middle of.
   const band = high - low || Math.abs(high) * 0.01 || 1;
-  const x = (date: string) => ((dayNumber(date) - first) / span) * width;
+  // Time runs the way the page reads: from the left in most languages, from the right in
+  // Arabic. `along` is how far into the range a point lies, in pixels from the range's start.
+  const rtl = theme.direction === 'rtl';
+  const along = points.map((point) => ((dayNumber(point.date) - first) / span) * width);
   const y = (value: number) => pad.top + (1 - (value - low) / band) * (height - pad.top - pad.bottom);
-  const xs = points.map((point) => x(point.date));
+  const xs = rtl ? along.map((distance) => width - distance) : along;
   const ys = points.map((point) => (high === low ? height / 2 : y(point.value)));
   // Each stretch of quotes is one line; a lone quote between gaps is a dot.
   const lines: string[] = [];
@@ -76,10 +82,11 @@ export function TrendChart({ points, label, formatValue, formatDate, formatAxisD
   const onPointer = (event: PointerEvent<HTMLDivElement>) => {
     if (width === 0) return;
     const box = event.currentTarget.getBoundingClientRect();
-    setAt(nearest(xs, event.clientX - box.left));
+    const x = event.clientX - box.left;
+    setAt(nearest(along, rtl ? width - x : x));
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const step = keySteps[event.key];
+    const step = keyStepsOf(rtl)[event.key];
     if (step === undefined) return;
     event.preventDefault();
     setAt(step(at ?? points.length - 1, points.length));
@@ -90,7 +97,7 @@ export function TrendChart({ points, label, formatValue, formatDate, formatAxisD
 
   return (
     <Box sx={{ position: 'relative' }}>
-      {/* Time runs left to right in every language, as on the rate tables people read. */}
+      {/* Laid out from the left whatever the language: the points place themselves. */}
       <Box
         ref={boxRef}
         dir="ltr"
@@ -137,10 +144,12 @@ export function TrendChart({ points, label, formatValue, formatDate, formatAxisD
             data-testid="trend-readout"
             // Its words read in the interface's own direction.
             dir={theme.direction}
+            // In pixels from the plot's own left edge, however the page reads: a style the
+            // right-to-left styles leave as it is, and no new rule for each position.
+            style={onRight ? { left: readoutLeft + 10 } : { right: width - readoutLeft + 10 }}
             sx={{
               position: 'absolute',
               top: 0,
-              ...(onRight ? { left: readoutLeft + 10 } : { right: width - readoutLeft + 10 }),
               px: 1,
               py: 0.5,
               borderRadius: 1,
@@ -158,8 +167,8 @@ export function TrendChart({ points, label, formatValue, formatDate, formatAxisD
           </Box>
         )}
       </Box>
+      {/* The first day at the start edge: on the right in Arabic, as the line runs. */}
       <Box
-        dir="ltr"
         aria-hidden="true"
         sx={{ display: 'flex', justifyContent: 'space-between', mt: 0.5, color: 'text.secondary', typography: 'caption' }}
       >
