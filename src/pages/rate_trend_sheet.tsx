@@ -19,7 +19,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { sharedPreferences } from '../platform/preferences';
 import { parseLocalDate } from '../rates/local_date';
-import { defaultTrendPair, summarizeTrend, trendRanges, TrendRange, type TrendPair, type TrendPoint, type TrendSummary } from '../rates/rate_history';
+import { defaultTrendPair, longestQuietSpellOf, summarizeTrend, trendRanges, TrendRange, type TrendPair, type TrendPoint, type TrendSummary } from '../rates/rate_history';
 import { RateTrends, TrendOutcome, type TrendResult } from '../rates/rate_trends';
 import { useInterfaceLocale } from '../utils/locale_context';
 import { getUnitTranslationMap } from '../utils/property_unit_list';
@@ -206,6 +206,7 @@ export function RateTrendSheet({ open, codes, typed, onClose }: RateTrendSheetPr
         formatValue={formats.value}
         formatDate={formats.date}
         formatAxisDate={formats.axisDate}
+        longestQuietSpell={longestQuietSpellOf(range)}
         height={chartHeight}
       />
     );

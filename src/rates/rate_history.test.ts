@@ -4,9 +4,11 @@ import {
   defaultTrendPair,
   historyCodes,
   historyRequestUrl,
+  longestQuietSpellOf,
   rangeStart,
   readHistory,
   summarizeTrend,
+  thinTrend,
   trendSegments,
   type TrendRange,
 } from './rate_history';
@@ -130,5 +132,39 @@ describe('summary and segments', () => {
       ['02-24', '02-25', '03-01'],
       ['03-09', '03-10'],
     ]);
+  });
+});
+
+describe('thinning a long trend', () => {
+  /** Weekdays from `start` for `count` days, with rates from `rate(i)`. */
+  const weekdays = (start: string, count: number, rate: (i: number) => number) => {
+    const points = [];
+    for (let day = new Date(`${start}T00:00:00Z`), i = 0; i < count; day.setUTCDate(day.getUTCDate() + 1), i++) {
+      if (day.getUTCDay() % 6 !== 0) points.push({ date: day.toISOString().slice(0, 10), value: rate(i) });
+    }
+    return points;
+  };
+
+  it('keeps the lowest and highest of each fortnight in order, the first and last day, and so the summary', () => {
+    const points = weekdays('2019-06-14', 5 * 365, (i) => 1 + 0.2 * Math.sin(i / 40) + (i % 7) / 1000);
+    const thinned = thinTrend(points, 14);
+    expect(points.length).toBeGreaterThan(1250);
+    expect(thinned.length).toBeLessThanOrEqual(2 * Math.ceil((5 * 365) / 14) + 2);
+    expect(thinned.length).toBeGreaterThan(250);
+    expect(summarizeTrend(thinned)).toEqual(summarizeTrend(points));
+    expect(thinned.map((p) => p.date)).toEqual([...thinned.map((p) => p.date)].sort());
+    expect(thinned.every((p) => points.includes(p))).toBe(true);
+    // The kept line bridges what thinning opened, and still breaks where the quotes stopped.
+    expect(trendSegments(thinned, longestQuietSpellOf('5Y'))).toHaveLength(1);
+    const stopped = [...points.slice(0, 400), ...points.slice(700)];
+    expect(trendSegments(thinTrend(stopped, 14), longestQuietSpellOf('5Y'))).toHaveLength(2);
+  });
+
+  it('keeps equal rates to the first of them, as the summary takes it, and a short trend whole', () => {
+    const flat = weekdays('2024-01-01', 60, () => 2);
+    expect(summarizeTrend(thinTrend(flat, 14))).toEqual(summarizeTrend(flat));
+    const two = weekdays('2024-01-01', 2, (i) => i + 1);
+    expect(thinTrend(two, 14)).toEqual(two);
+    expect(thinTrend([], 14)).toEqual([]);
   });
 });

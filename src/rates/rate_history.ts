@@ -152,13 +152,54 @@ export function summarizeTrend(points: readonly TrendPoint[]): TrendSummary | un
  */
 export const longestQuietSpell = 7;
 
-/** The trend split where the quotes stop for longer than `longestQuietSpell` days. */
-export function trendSegments(points: readonly TrendPoint[]): TrendPoint[][] {
+/**
+ * The span of days of which a five-year trend kept for offline use holds only the lowest
+ * and the highest rate: some 260 points in place of 1,300, still more than a phone's chart
+ * has pixels across.
+ */
+export const thinnedSpanDays = 14;
+
+/**
+ * The longest silence the line of `range` bridges. Two quotes a five-year trend keeps can
+ * lie nearly two spans apart; a gap shorter than that is a hair's width on that line anyway.
+ */
+export function longestQuietSpellOf(range: TrendRange): number {
+  return range === TrendRange.fiveYears ? 2 * thinnedSpanDays + longestQuietSpell : longestQuietSpell;
+}
+
+/**
+ * The trend with only the lowest and the highest rate of each span of `spanDays` days
+ * (counted from 1970-01-01), in their order, and its first and last day: its summary stays
+ * as it was (the lowest and highest are the first of equals, as `summarizeTrend` takes them).
+ */
+export function thinTrend(points: readonly TrendPoint[], spanDays: number): TrendPoint[] {
+  const kept: TrendPoint[] = [];
+  let at = 0;
+  while (at < points.length) {
+    const span = Math.floor(dayNumber(points[at].date) / spanDays);
+    let low = at;
+    let high = at;
+    let end = at + 1;
+    for (; end < points.length && Math.floor(dayNumber(points[end].date) / spanDays) === span; end++) {
+      if (points[end].value < points[low].value) low = end;
+      if (points[end].value > points[high].value) high = end;
+    }
+    const chosen = new Set([Math.min(low, high), Math.max(low, high)]);
+    if (at === 0) chosen.add(0);
+    if (end === points.length) chosen.add(end - 1);
+    for (const i of [...chosen].sort((a, b) => a - b)) kept.push(points[i]);
+    at = end;
+  }
+  return kept;
+}
+
+/** The trend split where the quotes stop for longer than `longest` days. */
+export function trendSegments(points: readonly TrendPoint[], longest = longestQuietSpell): TrendPoint[][] {
   const segments: TrendPoint[][] = [];
   let previous: number | undefined;
   for (const point of points) {
     const day = dayNumber(point.date);
-    if (previous === undefined || day - previous > longestQuietSpell) segments.push([]);
+    if (previous === undefined || day - previous > longest) segments.push([]);
     segments[segments.length - 1].push(point);
     previous = day;
   }

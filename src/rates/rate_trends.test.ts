@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpGet } from '../platform/http';
 import { MemoryStorage, openPreferences } from '../platform/preferences';
 import { historyAnswer } from './history_answer_fixture';
+import { summarizeTrend, type TrendPoint } from './rate_history';
 import { keepTrend, keptPairs, RateTrends, rateTrendsKey, readKeptTrends, TrendOutcome, writeKeptTrends, type TrendSeries } from './rate_trends';
 
 const answer = historyAnswer({
@@ -96,5 +97,39 @@ describe('the kept trends', () => {
     expect(kept.slice(0, 2).map((s) => `${s.pair.base} ${s.range}`)).toEqual([`${codes[1]} 1M`, `${codes[1]} 1Y`]);
     expect(kept).toHaveLength(keptPairs + 1);
     expect(readKeptTrends(writeKeptTrends(kept))).toEqual(kept);
+  });
+});
+
+describe('the size of the kept trends', () => {
+  // Every weekday of a range, as the service answers it.
+  const daily = (range: TrendSeries['range'], days: number, base: string): TrendSeries => {
+    const points = [];
+    for (let i = days; i >= 0; i--) {
+      const day = new Date(Date.UTC(2024, 5, 14 - i));
+      if (day.getUTCDay() % 6 !== 0) points.push({ date: day.toISOString().slice(0, 10), value: 1.0823 + Math.sin(i / 9) / 7 });
+    }
+    return { pair: { base, quote: 'USD' }, range, fetched: '2024-06-14', points };
+  };
+
+  it(`stays under 210 kB with every range of ${keptPairs} pairs, five years thinned to fortnights and the rest whole`, () => {
+    let kept: TrendSeries[] = [];
+    const spans = { '1M': 31, '3M': 92, '1Y': 366, '5Y': 5 * 366 } as const;
+    for (let i = 0; i < keptPairs; i++) {
+      for (const [range, days] of Object.entries(spans)) kept = keepTrend(kept, daily(range as TrendSeries['range'], days, `A${String.fromCharCode(65 + i)}A`));
+    }
+    const text = writeKeptTrends(kept);
+    // As the store writes it, a text in a JSON string; unthinned, five years alone would take 420 kB.
+    expect(JSON.stringify(text).length).toBeLessThan(210_000);
+    const read = readKeptTrends(text);
+    const wholeLengths = (all: readonly TrendSeries[]) => all.filter((s) => s.range !== '5Y').map((s) => s.points.length);
+    expect(wholeLengths(read)).toEqual(wholeLengths(kept));
+    const fiveYears = read.find((s) => s.range === '5Y')!;
+    expect(fiveYears.points.length).toBeLessThan(280);
+    // The same days, their rates to the nine figures kept.
+    const days = (points: readonly TrendPoint[]) => {
+      const { first, last, low, high } = summarizeTrend(points)!;
+      return [first, last, low, high].map((point) => `${point.date} ${point.value.toPrecision(9)}`);
+    };
+    expect(days(fiveYears.points)).toEqual(days(kept.find((s) => s.range === '5Y')!.points));
   });
 });

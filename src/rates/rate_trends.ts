@@ -10,10 +10,12 @@ import {
   historyRequestUrl,
   rangeStart,
   readHistory,
+  thinnedSpanDays,
+  thinTrend,
+  TrendRange,
   trendRanges,
   type TrendPair,
   type TrendPoint,
-  type TrendRange,
 } from './rate_history';
 
 /** The preferences key of the kept trends. */
@@ -61,16 +63,26 @@ interface StoredSeries {
   values: number[];
 }
 
+/**
+ * The points of `series` the store keeps: all of them, but of five years only the lowest and
+ * highest of each fortnight, which bounds the store at `keptPairs` pairs of some 600 points
+ * (some 200 kB at most where 1,650 took 600 kB), small enough to read at every start.
+ */
+function keptPoints(series: TrendSeries): readonly TrendPoint[] {
+  return series.range === TrendRange.fiveYears ? thinTrend(series.points, thinnedSpanDays) : series.points;
+}
+
 function encode(series: TrendSeries): StoredSeries {
-  const first = series.points[0]?.date;
+  const points = keptPoints(series);
+  const first = points[0]?.date;
   const origin = first === undefined ? 0 : dayNumber(first);
   return {
     pair: pairKey(series.pair),
     range: series.range,
     fetched: series.fetched,
     ...(first === undefined ? {} : { first }),
-    days: series.points.map((point) => dayNumber(point.date) - origin),
-    values: series.points.map((point) => Number(point.value.toPrecision(9))),
+    days: points.map((point) => dayNumber(point.date) - origin),
+    values: points.map((point) => Number(point.value.toPrecision(9))),
   };
 }
 

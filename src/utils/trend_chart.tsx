@@ -19,6 +19,8 @@ export interface TrendChartProps {
   formatDate: (date: string) => string;
   /** The short date of the axis ends. */
   formatAxisDate: (date: string) => string;
+  /** Days without a quote beyond which the line breaks. */
+  longestQuietSpell: number;
   height?: number;
 }
 
@@ -46,7 +48,7 @@ const keyStepsOf = (rtl: boolean): Record<string, (at: number, count: number) =>
   End: (_, count) => count - 1,
 });
 
-export function TrendChart({ points, label, formatValue, formatDate, formatAxisDate, height = 200 }: TrendChartProps) {
+export function TrendChart({ points, label, formatValue, formatDate, formatAxisDate, longestQuietSpell, height = 200 }: TrendChartProps) {
   const theme = useTheme();
   const [boxRef, width] = useElementWidth<HTMLDivElement>();
   const [at, setAt] = useState<number | undefined>();
@@ -71,7 +73,7 @@ export function TrendChart({ points, label, formatValue, formatDate, formatAxisD
   const lines: string[] = [];
   const singles: number[] = [];
   let from = 0;
-  for (const segment of trendSegments(points)) {
+  for (const segment of trendSegments(points, longestQuietSpell)) {
     if (segment.length === 1) singles.push(from);
     else lines.push(segment.map((_, i) => `${i === 0 ? 'M' : 'L'}${xs[from + i].toFixed(1)},${ys[from + i].toFixed(1)}`).join(''));
     from += segment.length;
