@@ -1,12 +1,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { failingFakeModes, FakeMode, FakeRateService, fakeRates } from '../../e2e/fake_rate_service';
 import {
+  ANGLE,
   FUEL_CONSUMPTION,
   LENGTH,
+  MASS,
   NUMERAL_SYSTEMS,
   PROPERTYX,
   SHOE_SIZE,
   TEMPERATURE,
+  TIME,
 } from '../engine';
 import { httpGet, type HttpGet } from '../platform/http';
 import { MemoryStorage, openPreferences, type Preferences } from '../platform/preferences';
@@ -19,9 +22,12 @@ const offline: HttpGet = () => Promise.reject(new Error('offline'));
 
 const LENGTH_PAGE = 0;
 const CURRENCY_PAGE = 3;
+const TIME_PAGE = 4;
 const TEMPERATURE_PAGE = 5;
+const MASS_PAGE = 7;
 const FUEL_PAGE = 9;
 const NUMERAL_PAGE = 10;
+const ANGLE_PAGE = 14;
 const SHOE_PAGE = 15;
 
 /** A backing holding each value JSON-encoded, as the preferences store writes it. */
@@ -539,6 +545,49 @@ describe('typed text', () => {
       [VALIDATOR.rationalNonNegative, KeyboardKind.unsignedDecimal],
     ]);
     expect(field(model, CURRENCY_PAGE, 'USD').unit.symbol).toBe('$ 🇺🇸');
+  });
+});
+
+describe('values in parts', () => {
+  it.each([
+    ['en', LENGTH_PAGE, LENGTH.feet, `5' 11 1/2"`, LENGTH.inches, '71.5', '5 ft 11 1/2 in'],
+    ['de', LENGTH_PAGE, LENGTH.feet, '5 ft 11,5 in', LENGTH.inches, '71,5', '5 ft 11 1/2 in'],
+    ['fr', MASS_PAGE, MASS.pounds, '154 lb 5,2 oz', MASS.ounces, '2469,2', '154 lb 5,2 oz'],
+    ['en', MASS_PAGE, MASS.stones, '11 st 4', MASS.pounds, '158', '11 st 4 lb'],
+    ['en', TIME_PAGE, TIME.hours, '1:23:20', TIME.seconds, '5000', '1:23:20'],
+    ['en', ANGLE_PAGE, ANGLE.degree, '12° 30′', ANGLE.minutes, '750', '12° 30′ 0″'],
+  ])('%s: converts %#, keeping the text and reading it in parts', async (language, page, unit, text, other, result, reading) => {
+    const { model } = await start();
+    model.onTextChanged(field(model, page, unit), text, page, language);
+    const typed = field(model, page, unit);
+    expect(typed.tec.text).toBe(text);
+    expect(typed.hasInputError(language)).toBe(false);
+    expect(field(model, page, other).tec.text).toBe(result);
+    expect(typed.reading(language)).toBe(reading);
+  });
+
+  it('reads a value typed elsewhere in parts, and nothing once the page empties', async () => {
+    const { model } = await start();
+    type(model, LENGTH_PAGE, LENGTH.meters, '1.8');
+    expect(field(model, LENGTH_PAGE, LENGTH.feet).reading('en')).toBe('5 ft 10 7/8 in');
+    // Units without a form have no reading.
+    expect(field(model, LENGTH_PAGE, LENGTH.inches).reading('en')).toBeUndefined();
+    type(model, LENGTH_PAGE, LENGTH.meters, '1.8x');
+    expect(field(model, LENGTH_PAGE, LENGTH.feet).reading('en')).toBeUndefined();
+    type(model, LENGTH_PAGE, LENGTH.meters, '');
+    expect(field(model, LENGTH_PAGE, LENGTH.feet).reading('en')).toBeUndefined();
+  });
+
+  it.each([
+    [LENGTH.feet, "5' 12"],
+    [LENGTH.feet, "5'11,5"],
+    [LENGTH.inches, "5' 11"],
+    [LENGTH.meters, '1:30'],
+  ])('refuses %s %s, as any text the field does not read', async (unit, text) => {
+    const { model } = await start();
+    type(model, LENGTH_PAGE, unit, text);
+    expect(field(model, LENGTH_PAGE, unit).inputProblem('en')).toBe(InputProblem.invalidCharacters);
+    expect(field(model, LENGTH_PAGE, LENGTH.centimeters).tec.text).toBe('');
   });
 });
 

@@ -31,6 +31,7 @@ import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currenc
 import { formatLocalDate, parseLocalDate } from '../rates/local_date';
 import { ChangeNotifier } from './change_notifier';
 import { isHidden, readHiddenUnits, shownUnits, writeHiddenUnits } from './hidden_units';
+import { mixedFormOf, mixedReading, readMixedInput, type MixedForm } from './mixed_readings';
 import { readOrder, reorder, writeOrder } from './order_list';
 import { TextController } from './text_controller';
 import { localiseNumber, normaliseTypedNumber } from './typed_number';
@@ -121,12 +122,15 @@ export class UnitData {
   readonly validator: VALIDATOR;
   /** Absent only on the placeholder of a position no unit fills. */
   readonly property: PROPERTYX | undefined;
+  /** How the unit reads in parts ("5 ft 10 7/8 in") and takes them typed, if it does. */
+  readonly mixedForm: MixedForm | undefined;
 
   constructor({ unit, textInputType, validator, property }: UnitDataOptions) {
     this.unit = unit;
     this.textInputType = textInputType;
     this.validator = validator;
     this.property = property;
+    this.mixedForm = property === undefined ? undefined : mixedFormOf(property, unit.name);
     this.tec = new TextController(property === PROPERTYX.numeralSystems ? MAX_NUMERAL_TEXT_LENGTH : MAX_REAL_TEXT_LENGTH);
   }
 
@@ -142,9 +146,30 @@ export class UnitData {
     return this.property === PROPERTYX.numeralSystems ? text : normaliseTypedNumber(text, language);
   }
 
+  /**
+   * What the non-empty `readable` text (see `readableText`) converts as: a digit text on the
+   * numeral page; elsewhere a plain number, else the unit's mixed form ("5' 11""); absent
+   * when the field refuses it.
+   */
+  readValue(readable: string): number | string | undefined {
+    if (acceptsText(this.validator, readable)) return this.property === PROPERTYX.numeralSystems ? readable : Number(readable);
+    if (this.mixedForm === undefined) return undefined;
+    return readMixedInput(this.mixedForm, readable, this.validator === VALIDATOR.rational);
+  }
+
   /** Whether the non-empty `text`, as typed in `language`, is one this field converts. */
   accepts(text: string, language: string): boolean {
-    return text.length <= this.tec.maxLength && acceptsText(this.validator, this.readableText(text, language));
+    return text.length <= this.tec.maxLength && this.readValue(this.readableText(text, language)) !== undefined;
+  }
+
+  /**
+   * The field's value read in parts in the number format of `language` ("5 ft 10 7/8 in"),
+   * while it shows one and its unit reads that way.
+   */
+  reading(language: string): string | undefined {
+    const value = this.unit.value;
+    if (this.mixedForm === undefined || value === undefined || this.tec.text === '') return undefined;
+    return mixedReading(this.mixedForm, value, language);
   }
 
   /** `text` in the plain form (a point, ASCII digits) as this field shows it in `language`. */
@@ -167,7 +192,7 @@ export class UnitData {
     if (!this.tec.typed) return undefined;
     // Blanks alone read as an empty field.
     const readable = this.readableText(this.tec.text, language);
-    return readable !== '' && !acceptsText(this.validator, readable) ? InputProblem.invalidCharacters : undefined;
+    return readable !== '' && this.readValue(readable) === undefined ? InputProblem.invalidCharacters : undefined;
   }
 }
 
@@ -455,9 +480,7 @@ export class Conversions extends ChangeNotifier {
     const readable = unitData.readableText(text, language);
     // A refused text converts nothing: the other fields empty rather than show the result of an
     // earlier text beside it. The field keeps what was typed.
-    if (readable === '' || !acceptsText(unitData.validator, readable)) this.convert(unitData, undefined, page);
-    else if (unitData.property === PROPERTYX.numeralSystems) this.convert(unitData, readable, page);
-    else this.convert(unitData, Number(readable), page);
+    this.convert(unitData, readable === '' ? undefined : unitData.readValue(readable), page);
   }
 
   /**

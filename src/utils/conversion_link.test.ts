@@ -24,6 +24,7 @@ describe('readConversionLink', () => {
     [LENGTH_PAGE, '?feetus=3', 'LENGTH.feetUs', '3'],
     [CURRENCY_PAGE, '?usd=10', 'USD', '10'],
     [CURRENCY_PAGE, '?USD=%2010%20', 'USD', '10'],
+    [LENGTH_PAGE, `?feet=${encodeURIComponent(`5' 11"`)}`, 'LENGTH.feet', `5' 11"`],
   ])('on page %i, %s opens %s with %j', async (page, search, unit, text) => {
     const lists = await pages();
     const asked = readConversionLink(search, lists[page], 'en');

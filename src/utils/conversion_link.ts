@@ -4,7 +4,7 @@
  * its identifier after the property ("LENGTH.meters" → "meters"), a currency's ISO code.
  */
 import { PROPERTYX } from '../engine';
-import { acceptsText, type UnitData } from '../models/conversions';
+import type { UnitData } from '../models/conversions';
 import { normaliseAnyNumber } from '../models/typed_number';
 import { conversionPath } from './app_routes';
 
@@ -54,7 +54,7 @@ export function readConversionLink(
   const text = value.trim();
   if (unitData !== undefined && text !== '') {
     const plain = unitData.property === PROPERTYX.numeralSystems ? text : normaliseAnyNumber(text);
-    if (acceptsText(unitData.validator, plain)) return { unitData, text: unitData.shownText(plain, language) };
+    if (unitData.readValue(plain) !== undefined) return { unitData, text: unitData.shownText(plain, language) };
   }
   return { unitData: units[0], text: '', unreadable: true };
 }

@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useId, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type RefObject } from 'react';
+import { memo, useId, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import type { ChangeNotifier } from '../models/change_notifier';
 import { InputProblem, KeyboardKind, type UnitData } from '../models/conversions';
 import { CardNote } from './card_note';
-import { useSelect } from './models_context';
+import { useConversions, useSelect } from './models_context';
 import { textWidth } from './text_width';
 import './unit_card.css';
 
@@ -61,6 +61,10 @@ function followText(field: HTMLDivElement, text: string): void {
   if (button !== null && button.disabled !== empty) button.disabled = empty;
 }
 
+function focusInput(event: MouseEvent<HTMLElement>): void {
+  event.currentTarget.closest('.unit-line')?.querySelector('input')?.focus();
+}
+
 function markFocus(field: HTMLElement, focused: boolean): void {
   field.toggleAttribute('data-focused', focused);
   field.querySelector('label')?.setAttribute('data-animated', '');
@@ -85,6 +89,25 @@ function badgeRoom(symbol: string, fontFamily: string): number {
     badgeRooms.set(key, room);
   }
   return room;
+}
+
+/**
+ * Keeps the card's reading of its value in parts ("5 ft 10 7/8 in") in step with the page's
+ * results, straight in the DOM: it changes with every conversion, which renders no card.
+ */
+function useFollowReading(unitData: UnitData, ref: RefObject<HTMLElement | null>, language: string): void {
+  const conversions = useConversions();
+  useLayoutEffect(() => {
+    if (unitData.mixedForm === undefined) return;
+    const follow = () => {
+      const element = ref.current;
+      const reading = unitData.reading(language) ?? '';
+      if (element !== null && element.textContent !== reading) element.textContent = reading;
+    };
+    follow();
+    conversions.addListener(follow);
+    return () => conversions.removeListener(follow);
+  }, [conversions, unitData, ref, language]);
 }
 
 // The copy icon: two overlapping sheets.
@@ -127,6 +150,8 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
   const problem = useSelect(controller, () => unitData.inputProblem(language));
   const invalid = problem !== undefined;
   useFollowText(controller, fieldRef, followText);
+  const readingRef = useRef<HTMLSpanElement>(null);
+  useFollowReading(unitData, readingRef, language);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     // Read once: a refused paste puts the kept text back into the input at once.
@@ -140,7 +165,11 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
   } as CSSProperties;
   const helperId = `${id}-helper`;
   const noteId = `${id}-note`;
-  const describedBy = [invalid ? helperId : '', note === undefined ? '' : noteId].filter((part) => part !== '').join(' ');
+  const readingId = `${id}-reading`;
+  const hasReading = unitData.mixedForm !== undefined;
+  const describedBy = [invalid ? helperId : '', note === undefined ? '' : noteId, hasReading ? readingId : '']
+    .filter((part) => part !== '')
+    .join(' ');
   return (
     <div className="unit-cell" style={rooms}>
       <div className="unit-card">
@@ -171,6 +200,10 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
               dir={rtl ? 'ltr' : undefined}
               style={rtl ? rtlInputStyle : undefined}
             />
+            {hasReading && (
+              // A tap on the reading is a tap on the field it stands in.
+              <span ref={readingRef} id={readingId} className="unit-reading" dir="ltr" onClick={focusInput} />
+            )}
             {copyLabel !== undefined && (
               <div className="unit-end">
                 <button className="unit-copy" type="button" aria-label={copyLabel} onClick={() => onCopy(unitData)}>
