@@ -7,7 +7,8 @@
 //   the home page; the gzipped JavaScript loaded before the grid shows;
 // - typing: keydown to the next painted frame on the Digital data page (first digit into an
 //   empty page, clearing the last one, and a digit into a filled field), against a plain page
-//   of as many inputs doing the same work; and the same on the currency page.
+//   of as many inputs doing the same work; and the same on the currency page and on the length
+//   page, whose Feet card reads its value in parts.
 //
 // - opening: a tap on a home tile to the first painted frame of its page (Digital data and the
 //   currencies), against a plain page where a tap on a button builds as many plain inputs.
@@ -502,12 +503,14 @@ try {
     const plain = await keystrokes(browser, inputsPath, 'Unit 0', rate);
     const digital = await keystrokes(browser, '/conversions/digital-data', 'Bits', rate);
     const currency = await keystrokes(browser, '/conversions/currencies', 'Euro', rate, waitForRates);
+    // The length page's Feet card reads its value in parts, anew at every keystroke.
+    const length = await keystrokes(browser, '/conversions/length', 'Meters', rate);
     const plainEmpty = median(plain.emptyFilled);
     const plainFilled = median(plain.filled);
     console.log(`\nkeydown to the next frame at ${rate}× CPU (${keystrokeRounds * 2} + ${keystrokeRounds * 4} keystrokes each)`);
     console.log(`                          empty ↔ filled          filled`);
     console.log(`  plain page of ${fieldCount} inputs  ${ms(plainEmpty).padStart(9)}            ${ms(plainFilled).padStart(9)}`);
-    for (const [name, result] of [['Digital data page', digital], ['currency page', currency]] as const) {
+    for (const [name, result] of [['Digital data page', digital], ['currency page', currency], ['length page', length]] as const) {
       const empty = median(result.emptyFilled);
       const filled = median(result.filled);
       console.log(
