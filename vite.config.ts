@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Manifest, type Plugin } from 'vite';
+import { build, defineConfig, runnerImport, type Manifest, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 // The shortcut names of every language, as the text tables have them (a unit test keeps them equal).
@@ -161,8 +161,8 @@ function markFirstScreen(entries: { url: string; revision: string | null; size: 
 
 /**
  * The start screen's stylesheet goes into the page itself: it must be in before the first
- * paint, and as a file it costs a round trip before anything shows. Its theme script stays a
- * file (public/start_theme.js): the page runs no inline script, so it works under a policy of
+ * paint, and as a file it costs a round trip before anything shows. Its script stays a file
+ * (`startScript`): the page runs no inline script, so it works under a policy of
  * `script-src 'self'`.
  */
 function inlineStartScreen(): Plugin[] {
@@ -192,6 +192,51 @@ function inlineStartScreen(): Plugin[] {
   ];
 }
 
+/** The page's start script's path; the page asks for it in its head (index.html). */
+const startScriptPath = 'start.js';
+
+/**
+ * The start script (src/start/start.ts) as one classic script, with the data it paints the
+ * home page from gathered from the app's own tables (src/start/start_data.ts).
+ */
+async function bundleStartScript(): Promise<string> {
+  const { module } = await runnerImport<typeof import('./src/start/start_data')>('./src/start/start_data.ts', {
+    configFile: false,
+    logLevel: 'warn',
+  });
+  const output = await build({
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    define: { START_DATA: JSON.stringify(module.startData()) },
+    build: {
+      write: false,
+      lib: { entry: fileURLToPath(new URL('./src/start/start.ts', import.meta.url)), formats: ['iife'], name: 'start' },
+    },
+  });
+  const [result] = Array.isArray(output) ? output : [output];
+  if (!('output' in result)) throw new Error('The start script was not bundled.');
+  return result.output[0].code;
+}
+
+/** Serves the start script in development and writes it beside the page in the build. */
+function startScript(): Plugin {
+  return {
+    name: 'quantora-start-script',
+    configureServer(server) {
+      server.middlewares.use(`/${startScriptPath}`, (_request, response, next) => {
+        bundleStartScript().then((code) => {
+          response.setHeader('Content-Type', 'text/javascript');
+          response.end(code);
+        }, next);
+      });
+    },
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName: startScriptPath, source: await bundleStartScript() });
+    },
+  };
+}
+
 export default defineConfig({
   // The chunk list tells the worker which files the first screen needs.
   build: { manifest: true },
@@ -199,6 +244,7 @@ export default defineConfig({
     react(),
     homeScreenTags(),
     inlineStartScreen(),
+    startScript(),
     localizedManifests(),
     VitePWA({
       // A new version waits until the user accepts the update prompt, which also

@@ -6,7 +6,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { createBrowserRouter, Outlet, useMatches, useParams, type RouteObject } from 'react-router';
+import { createBrowserRouter, Outlet, useMatches, useNavigate, useParams, type RouteObject } from 'react-router';
 // The DOM's provider: it carries out a navigation asked with `flushSync`.
 import { RouterProvider } from 'react-router/dom';
 import type { AppLocalizations } from './l10n/app_localizations';
@@ -45,7 +45,12 @@ interface FramedRoute {
 
 /** The one frame shared by every framed path, so that moving between them keeps it in place. */
 function FramedLayout() {
-  useLayoutEffect(removeStartScreen, []);
+  const navigate = useNavigate();
+  // A tile tapped on the start screen before the app took over opens its page now.
+  useLayoutEffect(() => {
+    const tapped = removeStartScreen();
+    if (tapped !== undefined) void navigate(tapped);
+  }, [navigate]);
   const matches = useMatches();
   const params = useParams();
   const handle = matches[matches.length - 1]?.handle as FramedRoute | undefined;

@@ -36,6 +36,9 @@ const languageNames: readonly (readonly [string, string])[] = [
   ['ar', 'العربية'],
 ];
 
+/** The interface languages, English (the fallback) first. */
+export const interfaceLanguages: readonly string[] = languageNames.map(([code]) => code);
+
 /** A language code in its current form ("in" → "id"); `undefined` for no valid code. */
 function currentLanguageCode(code: string): string | undefined {
   try {

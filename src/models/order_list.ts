@@ -14,8 +14,12 @@ const decimal = /^[0-9]+$/;
  * decimal integer, not a permutation once completed) is ignored: the identity order.
  */
 export function readOrder(preferences: Preferences, key: string, count: number): number[] {
+  return orderOf(preferences.getStringList(key), count);
+}
+
+/** The display order a stored list of `count` items stands for (see `readOrder`). */
+export function orderOf(texts: readonly string[] | undefined, count: number): number[] {
   const identity = identityOrder(count);
-  const texts = preferences.getStringList(key);
   if (texts === undefined || texts.length > count || !texts.every((text) => decimal.test(text))) {
     return identity;
   }

@@ -17,6 +17,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { AppPage, conversionPath, type SearchChoice, type UnitFocusState } from '../utils/app_routes';
 import { productName, titleGradient } from '../utils/brand';
 import { EnglishText } from '../utils/english_text';
+import { drawerDividerColor } from '../utils/frame_look';
 import { Picture } from '../utils/picture';
 
 export interface DrawerTileProps {
@@ -105,7 +106,7 @@ export function CustomDrawer({ isDrawerFixed, appPage, openCalculator, openSearc
       ) : (
         header
       )}
-      <Divider sx={{ mx: '25px', borderColor: isDark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.38)' }} />
+      <Divider sx={{ mx: '25px', borderColor: drawerDividerColor(isDark) }} />
       <List>
         <DrawerTile title={<EnglishText>Home</EnglishText>} leading={<HomeIcon />} onTap={() => go('/home')} />
         {openSearch && (

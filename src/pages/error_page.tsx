@@ -9,7 +9,7 @@ import { removeStartScreen } from './splash_screen';
 /** Shown for a path no route matches, or a property path name that does not exist. */
 export function ErrorPage() {
   const texts = useAppLocalizations();
-  useLayoutEffect(removeStartScreen, []);
+  useLayoutEffect(() => void removeStartScreen(), []);
   return (
     <Box
       component="main"

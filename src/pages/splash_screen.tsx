@@ -12,11 +12,15 @@ import { initializeQuickAction } from '../utils/quick_actions';
 import { GradientName } from './custom_drawer';
 
 /**
- * The page paints its own start screen before any script runs (index.html); it lies over the
- * app until the first page after the start screen is ready, and then gives way.
+ * The page paints its own start screen before the app runs (index.html; on the home page's
+ * paths the home page itself, src/start/); it lies over the app until the first page after the
+ * start screen is ready, and then gives way. Returns the path of a tile tapped on it meanwhile,
+ * for the app to open.
  */
-export function removeStartScreen(): void {
-  document.getElementById('start-screen')?.remove();
+export function removeStartScreen(): string | undefined {
+  const screen = document.getElementById('start-screen');
+  screen?.remove();
+  return screen?.dataset.tapped;
 }
 
 export interface SplashScreenWidgetProps {

@@ -15,6 +15,7 @@ import { appLifecycle } from '../platform/app_lifecycle';
 import { CustomDrawer } from '../pages/custom_drawer';
 import { AppPage, frameBackKeyAction, type SearchChoice } from './app_routes';
 import { backgroundPicture } from './brand';
+import { barTextColor, barTitle } from './frame_look';
 import { lazyPart } from './code_loading';
 import { useInterfaceLocale } from './locale_context';
 import { usePageScroll } from './page_scroll';
@@ -274,7 +275,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
     );
   }
 
-  const textColor = isDark ? '#FFFFFF' : '#000000';
+  const textColor = barTextColor(isDark);
   return (
     <Box
       sx={{
@@ -306,7 +307,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
             <MenuIcon />
           </IconButton>
           <Box component="span" sx={{ ml: 2, fontFamily: '"Quicksand", sans-serif', fontWeight: 700, fontSize: 20 }}>
-            Quantix
+            {barTitle}
           </Box>
         </Toolbar>
       </AppBar>

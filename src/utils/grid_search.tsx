@@ -1,8 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useCallback, useState } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
-import { fitLabel, labelMaxSize, labelMinSize, type LabelFit } from './grid_label';
-import { textWidth } from './text_width';
+import { gridColumnRules, TileLabelRules } from './grid_label_rules';
 import { getPropertyUiList } from './property_unit_list';
 import { addRules } from './runtime_rules';
 import './property_grid.css';
@@ -37,70 +36,11 @@ export function initializeGridSearch(
   return cells;
 }
 
-const fits = new Map<string, LabelFit>();
-/** Text widths at a font size of 1, by font and text: the fitting measures the same lines often. */
-const widths = new Map<string, number>();
-
-/** How `name` fits a cell in `fontFamily`, measured once on a canvas (no layout involved). */
-function labelFit(name: string, fontFamily: string): LabelFit {
-  const key = `${fontFamily}\n${name}`;
-  let fit = fits.get(key);
-  if (fit === undefined) {
-    // Measured at 100 for precision; without a canvas, an average letter's width.
-    const font = `400 100px ${fontFamily}`;
-    // A line is as wide as its words and spaces: each word is measured once.
-    const width = (piece: string) => {
-      const widthKey = `${font}\n${piece}`;
-      let measured = widths.get(widthKey);
-      if (measured === undefined) {
-        measured = (textWidth(piece, font) ?? piece.length * 55) / 100;
-        widths.set(widthKey, measured);
-      }
-      return measured;
-    };
-    const measure = (text: string) => {
-      const words = text.split(' ');
-      return words.reduce((sum, word) => sum + width(word), (words.length - 1) * width(' '));
-    };
-    fit = fitLabel(name, measure);
-    fits.set(key, fit);
-  }
-  return fit;
-}
-
-/** A little room for the difference between the canvas and the laid-out text. */
-const slack = 1.04;
-
-const labelClasses = new Map<string, string>();
-
-/**
- * The class of a label's type, from the width of its cell (the tile is a size container,
- * `100cqi` its inner width): as large as lets every word and the whole name fit in two lines,
- * between the readable minimum and 18. Where even the minimum is too large, the long word
- * breaks at its hyphenation points; where that is not enough, the browser's own hyphenation
- * and, at the very last, a break anywhere keep the name whole, in as many lines as it takes.
- * Names of the same measure share a class, whose rules are written once.
- */
-function labelClass(fit: LabelFit): string {
-  const whole = (fit.wholeEm * slack).toFixed(3);
-  const hyphenated = (fit.hyphenatedEm * slack).toFixed(3);
-  const key = `${whole} ${hyphenated}`;
-  let name = labelClasses.get(key);
-  if (name === undefined) {
-    name = `tile-label-${labelClasses.size}`;
-    labelClasses.set(key, name);
-    const size = (em: string) => `clamp(${labelMinSize}px, calc(100cqi / ${em}), ${labelMaxSize}px)`;
-    addRules([
-      `.${name} { font-size: ${size(whole)}; hyphens: none; }`,
-      `@container (width < ${(fit.wholeEm * slack * labelMinSize).toFixed(1)}px) { .${name} { font-size: ${size(hyphenated)}; hyphens: manual; } }`,
-      `@container (width < ${(fit.hyphenatedEm * slack * labelMinSize).toFixed(1)}px) { .${name} { font-size: ${labelMinSize}px; hyphens: auto; overflow-wrap: anywhere; } }`,
-    ]);
-  }
-  return name;
-}
+// The app's own label classes; the page's start screen writes classes of its own.
+const labels = new TileLabelRules('tile-label', addRules);
 
 export function SearchGridTile({ imagePath, name, onTap }: SearchGridTileProps) {
-  const fit = labelFit(name, useTheme().typography.fontFamily ?? 'sans-serif');
+  const label = labels.labelOf(name, useTheme().typography.fontFamily ?? 'sans-serif');
   const src = `/${imagePath}`;
   return (
     <button
@@ -109,7 +49,7 @@ export function SearchGridTile({ imagePath, name, onTap }: SearchGridTileProps) 
       onClick={onTap}
       disabled={onTap === undefined}
       // The soft hyphens are for the eye only.
-      aria-label={fit.text === name ? undefined : name}
+      aria-label={label.text === name ? undefined : name}
     >
       {/* The lossless WebP beside the PNG: the same pixels in fewer bytes, where the browser takes it. */}
       <picture style={{ display: 'contents' }}>
@@ -117,7 +57,7 @@ export function SearchGridTile({ imagePath, name, onTap }: SearchGridTileProps) 
         <img src={src} alt="" />
       </picture>
       <div className="property-gap" />
-      <span className={labelClass(fit)}>{fit.text}</span>
+      <span className={label.className}>{label.text}</span>
     </button>
   );
 }
@@ -138,18 +78,11 @@ export function useElementWidth<T extends HTMLElement>(): [(element: T | null) =
   return [ref, width];
 }
 
-const maxCellWidth = 180;
-
-/** As many columns as keep each cell at most 180 wide: one more column past every multiple of 180. */
 let columnsWritten = false;
 function writeColumns(): void {
   if (columnsWritten) return;
   columnsWritten = true;
-  const rules: string[] = [];
-  for (let columns = 2; columns <= 40; columns++) {
-    rules.push(`@container (width > ${(columns - 1) * maxCellWidth}px) { .property-grid { grid-template-columns: repeat(${columns}, minmax(0, 1fr)); } }`);
-  }
-  addRules(rules);
+  addRules(gridColumnRules());
 }
 
 /** Square cells at most 180 wide, filling the width, no spacing. */

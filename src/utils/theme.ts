@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { appFontFamily } from './frame_look';
 
 declare module '@mui/material/styles' {
   interface Palette {
@@ -63,7 +64,7 @@ export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: Th
           pureBlack: false,
         },
     typography: {
-      fontFamily: 'Roboto, "Segoe UI", system-ui, -apple-system, "Helvetica Neue", Arial, sans-serif',
+      fontFamily: appFontFamily,
     },
     components: {
       MuiCssBaseline: {
