@@ -28,15 +28,61 @@ test.describe('the start screen before any of the app has run', () => {
     { stored: 1, system: 'light', background: black, scheme: 'dark' },
     { stored: 2, system: 'dark', background: white, scheme: 'light' },
   ] as const) {
-    test(`stored theme ${stored ?? 'none'} on a ${system} system paints ${scheme}`, async ({ page }) => {
+    test(`stored theme ${stored ?? 'none'} on a ${system} system paints the logo in ${scheme}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: system });
       if (stored !== undefined) await store(page, { currentThemeMode: stored });
-      await page.goto('/');
-      await expect(page.locator('#start-screen img')).toBeVisible();
+      // Any other path than the home page's shows the logo.
+      await page.goto('/settings');
+      await expect(page.locator('#start-screen > picture > img')).toBeVisible();
       await expect(page.locator('#start-screen')).toHaveText('Quantora');
       expect(await startScreenLook(page)).toEqual({ background, scheme });
     });
   }
+
+  const startCells = (page: Page) => page.locator('start-home [role="listitem"]');
+  for (const { stored, system, page: pageColour, border } of [
+    { stored: {}, system: 'light', page: white, border: 'rgb(139, 147, 160)' },
+    { stored: {}, system: 'dark', page: 'rgb(48, 48, 48)', border: white },
+    { stored: { currentThemeMode: 1, isDarkAmoled: true }, system: 'light', page: black, border: white },
+    { stored: { currentThemeMode: 2 }, system: 'dark', page: white, border: 'rgb(139, 147, 160)' },
+  ] as const) {
+    test(`the home page itself in ${JSON.stringify(stored)} on a ${system} system`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: system });
+      await store(page, stored);
+      await page.goto('/');
+      await expect(startCells(page)).toHaveCount(19);
+      await expect(page.locator('#start-screen > picture > img')).toBeHidden();
+      const look = await page.locator('start-home').evaluate((home) => ({
+        page: getComputedStyle(home).backgroundColor,
+        border: getComputedStyle(home.querySelector('.property-tile')!).borderTopColor,
+      }));
+      expect(look).toEqual({ page: pageColour, border });
+    });
+  }
+
+  test('the home page shows the stored order in the stored language, right to left in Arabic', async ({ page, isMobile }) => {
+    const reversed = Array.from({ length: 19 }, (_, page) => String(18 - page));
+    await store(page, { locale: 'ar', orderDrawer: reversed });
+    await page.goto('/home');
+    const cells = startCells(page);
+    await expect(cells).toHaveCount(19);
+    await expect(cells.first()).toHaveText('عزم الدوران');
+    await expect(cells.first().locator('a')).toHaveAttribute('href', '/conversions/torque');
+    await expect(cells.last().locator('a')).toHaveAttribute('href', '/conversions/length');
+    // The first cell stands at the right.
+    const [first, second] = await cells.evaluateAll((items) => items.slice(0, 2).map((item) => item.getBoundingClientRect().left));
+    expect(first).toBeGreaterThan(second);
+    await expect(page.locator(isMobile ? 'start-home header' : 'start-home nav')).toBeVisible();
+  });
+
+  test('the device language names the tiles when none is stored', async ({ browser }) => {
+    const context = await browser.newContext({ locale: 'de-AT' });
+    const page = await context.newPage();
+    await page.route(/\/assets\/.*\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.locator('start-home [role="listitem"]').first()).toHaveText('Länge');
+    await context.close();
+  });
 
   test('a stored language sets the document language and direction', async ({ page }) => {
     await store(page, { locale: 'ar' });
@@ -102,4 +148,29 @@ test("the page runs no inline script: under a policy of script-src 'self' it sta
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(19);
   expect(await page.evaluate(() => document.documentElement.getAttribute('data-theme'))).toBe('dark');
   expect(refused).toEqual([]);
+});
+
+test('a tile tapped before the app has taken over opens its page in place once the app is there', async ({ page }) => {
+  // The app's code is held back until the tile has been tapped.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.fallback();
+  });
+  // The page's load waits for the app's code: only its first paint is awaited.
+  await page.goto('/', { waitUntil: 'commit' });
+  const tile = page.locator('start-home [role="listitem"]').nth(16).locator('a');
+  await expect(tile).toHaveText('Digital data');
+  await page.evaluate(() => ((window as unknown as { sameDocument: boolean }).sameDocument = true));
+  await tile.click();
+  release();
+  await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
+  await expect(page).toHaveURL(/\/conversions\/digital-data$/);
+  await expect(page.locator('#start-screen')).toHaveCount(0);
+  // Opened by the app, not by loading the page anew.
+  expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  // The home page stays a step back.
+  await page.goBack();
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(19);
 });
