@@ -27,13 +27,17 @@ function iconPath(icon: ComponentType): string {
   return path;
 }
 
+/** The theme's variables the grid's stylesheet (property_grid.css) reads. */
+const tileVariables = ['--app-font', '--tile-border', '--press', '--primary'];
+
 function lookOf(dark: boolean, isDarkAmoled: boolean): StartLook {
   const theme = buildTheme({ dark, isDarkAmoled });
   const { palette } = theme;
   const picture = backgroundPicture(dark);
   const pictures = Object.values(picture).find((value) => typeof value === 'object');
+  const variables = plainThemeVariables(theme);
   return {
-    variables: plainThemeVariables(theme),
+    variables: Object.fromEntries(tileVariables.map((name) => [name, variables[name]])),
     page: palette.background.default,
     // The wide layout's drawer: black too in the pure-black theme.
     drawer: palette.pureBlack ? palette.background.default : palette.background.paper,
