@@ -234,6 +234,16 @@ function startScript(): Plugin {
     async generateBundle() {
       this.emitFile({ type: 'asset', fileName: startScriptPath, source: await bundleStartScript() });
     },
+    // The page fetches the app's code at once, and the start script runs it after the first paint.
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (bundle === undefined) return html;
+        const entry = /<script type="module" crossorigin src="(\/[^"]+\.js)"><\/script>/;
+        if (!entry.test(html)) throw new Error('The page has no entry script to hand to the start script.');
+        return html.replace(entry, '<link rel="modulepreload" crossorigin href="$1" data-app-entry>');
+      },
+    },
   };
 }
 

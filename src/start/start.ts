@@ -9,6 +9,33 @@ import { fillStartHome, pagesInOrder, readStored, startLanguage, startLook, type
 
 declare const START_DATA: StartData;
 
+/**
+ * The build has the page only fetch the app's code (a module preload marked `data-app-entry`),
+ * which runs once the page has painted its start screen: evaluated earlier, it would hold back
+ * the first paint. Without the mark (the development server) the page starts the app itself.
+ */
+function startAppAfterFirstPaint(): void {
+  const start = () => {
+    if (document.readyState === 'loading') {
+      document.addEventListener('DOMContentLoaded', start, { once: true });
+      return;
+    }
+    const entry = document.querySelector<HTMLLinkElement>('link[data-app-entry]');
+    if (entry === null) return;
+    entry.removeAttribute('data-app-entry');
+    const script = document.createElement('script');
+    script.type = 'module';
+    script.crossOrigin = '';
+    script.src = entry.href;
+    document.head.append(script);
+  };
+  // A page opened out of sight paints nothing (nor runs frame callbacks) until it is shown.
+  if (document.visibilityState === 'hidden') start();
+  else requestAnimationFrame(() => setTimeout(start));
+}
+
+startAppAfterFirstPaint();
+
 (() => {
   const data = START_DATA;
   const root = document.documentElement;
