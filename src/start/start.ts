@@ -29,9 +29,25 @@ function startAppAfterFirstPaint(): void {
     script.src = entry.href;
     document.head.append(script);
   };
-  // A page opened out of sight paints nothing (nor runs frame callbacks) until it is shown.
-  if (document.visibilityState === 'hidden') start();
-  else requestAnimationFrame(() => setTimeout(start));
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  // A page opened out of sight paints nothing until it is shown.
+  if (document.visibilityState === 'hidden') return once();
+  // The first paint is known once it is on screen (a frame callback can come before it); where
+  // the browser cannot tell, after the first frame, and after a while in any case.
+  if (PerformanceObserver.supportedEntryTypes.includes('paint')) {
+    new PerformanceObserver((_, observer) => {
+      observer.disconnect();
+      setTimeout(once);
+    }).observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(() => setTimeout(once));
+  }
+  setTimeout(once, 2000);
 }
 
 startAppAfterFirstPaint();
