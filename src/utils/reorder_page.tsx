@@ -124,6 +124,19 @@ function SortableEntry({ item, onTap, showHandle, visibility }: { item: Item; on
           boxShadow: isDragging ? 6 : 0,
         }}
       >
+        {/* First, as it is seen: the switch comes before its entry from the keyboard too. */}
+        {visibility !== undefined && (
+          <Box sx={{ position: 'absolute', insetInlineStart: 8, zIndex: 1, display: 'flex' }}>
+            {visibility.last ? (
+              // The span carries the tooltip, which a disabled switch cannot.
+              <Tooltip describeChild title={visibility.lastShownText}>
+                <span>{toggle}</span>
+              </Tooltip>
+            ) : (
+              toggle
+            )}
+          </Box>
+        )}
         <Box
           ref={setActivatorNodeRef}
           {...attributes}
@@ -160,18 +173,6 @@ function SortableEntry({ item, onTap, showHandle, visibility }: { item: Item; on
             <DragIndicatorIcon aria-hidden sx={{ position: 'absolute', insetInlineEnd: 16, color: 'text.secondary' }} />
           )}
         </Box>
-        {visibility !== undefined && (
-          <Box sx={{ position: 'absolute', insetInlineStart: 8, display: 'flex' }}>
-            {visibility.last ? (
-              // The span carries the tooltip, which a disabled switch cannot.
-              <Tooltip describeChild title={visibility.lastShownText}>
-                <span>{toggle}</span>
-              </Tooltip>
-            ) : (
-              toggle
-            )}
-          </Box>
-        )}
       </Box>
     </Box>
   );
