@@ -64,6 +64,10 @@ test('the switch of the last unit shown cannot hide it', async ({ page }) => {
   // Showing another frees it again.
   await page.getByRole('switch', { name: 'Show Octal' }).click();
   await expect(binary).toBeEnabled();
+  // From the keyboard, a unit's switch comes just before its entry, as on the screen.
+  await page.getByRole('button', { name: 'Binary', exact: true }).focus();
+  await page.keyboard.press('Shift+Tab');
+  await expect(binary).toBeFocused();
 
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
