@@ -68,7 +68,12 @@ test('the switch of the last unit shown cannot hide it', async ({ page }) => {
   await page.getByRole('button', { name: 'Binary', exact: true }).focus();
   await page.keyboard.press('Shift+Tab');
   await expect(binary).toBeFocused();
+});
 
+test('the switches, the last one off limits, have no serious accessibility violations', async ({ page }) => {
+  await storeBeforeStart(page, { hidden_10: ['NUMERAL_SYSTEMS.decimal', 'NUMERAL_SYSTEMS.octal', 'NUMERAL_SYSTEMS.hexadecimal'] });
+  await page.goto('/settings/reorder-units/numeral-systems');
+  await expect(page.getByRole('switch', { name: 'Show Binary' })).toBeDisabled();
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
