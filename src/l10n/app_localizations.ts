@@ -353,6 +353,12 @@ export interface AppLocalizations {
   readonly copy: string;
   readonly dark: string;
   readonly invalidCharacters: string;
+  /** A field's message for a sum with an operand or a parenthesis missing ("2*", "(1+2"). */
+  readonly sumIncomplete: string;
+  /** A field's message for a sum nested too deeply or whose numbers grow past what a value holds. */
+  readonly sumTooLarge: string;
+  /** A field's message for a power to an exponent that is not a whole number ("2^0.5"). */
+  readonly sumWholeExponent: string;
   readonly language: string;
   readonly lastCurrenciesUpdate: string;
   readonly light: string;

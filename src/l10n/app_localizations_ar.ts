@@ -344,6 +344,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly copy = 'نسخ';
   readonly dark = 'داكن';
   readonly invalidCharacters = 'خطأ: أحرف غير صالحة';
+  readonly sumIncomplete = 'خطأ: عملية حسابية غير مكتملة';
+  readonly sumTooLarge = 'خطأ: العملية الحسابية كبيرة جدًا';
+  readonly sumWholeExponent = 'خطأ: يجب أن يكون الأس عددًا صحيحًا';
   readonly language = 'اللغة';
   readonly lastCurrenciesUpdate = 'آخر تحديث: ';
   readonly light = 'فاتح';

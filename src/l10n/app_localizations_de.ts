@@ -344,6 +344,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly copy = 'Kopieren';
   readonly dark = 'Dunkel';
   readonly invalidCharacters = 'Fehler: ungültige Zeichen';
+  readonly sumIncomplete = 'Fehler: unvollständige Rechnung';
+  readonly sumTooLarge = 'Fehler: Rechnung zu groß';
+  readonly sumWholeExponent = 'Fehler: Exponenten müssen ganze Zahlen sein';
   readonly language = 'Sprache';
   readonly lastCurrenciesUpdate = 'Letzte Aktualisierung: ';
   readonly light = 'Hell';

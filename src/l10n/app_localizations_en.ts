@@ -344,6 +344,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly copy = 'Copy';
   readonly dark = 'Dark';
   readonly invalidCharacters = 'Error, invalid characters';
+  readonly sumIncomplete = 'Error, incomplete calculation';
+  readonly sumTooLarge = 'Error, calculation too large';
+  readonly sumWholeExponent = 'Error, exponents must be whole numbers';
   readonly language = 'Language';
   readonly lastCurrenciesUpdate = 'Last update: ';
   readonly light = 'Light';

@@ -344,6 +344,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly copy = 'Copiar';
   readonly dark = 'Oscuro';
   readonly invalidCharacters = 'Error: caracteres no válidos';
+  readonly sumIncomplete = 'Error: operación incompleta';
+  readonly sumTooLarge = 'Error: operación demasiado grande';
+  readonly sumWholeExponent = 'Error: los exponentes deben ser números enteros';
   readonly language = 'Idioma';
   readonly lastCurrenciesUpdate = 'Última actualización: ';
   readonly light = 'Claro';

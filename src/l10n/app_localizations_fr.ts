@@ -344,6 +344,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly copy = 'Copier';
   readonly dark = 'Sombre';
   readonly invalidCharacters = 'Erreur\u00a0: caractères non valides';
+  readonly sumIncomplete = 'Erreur\u00a0: calcul incomplet';
+  readonly sumTooLarge = 'Erreur\u00a0: calcul trop grand';
+  readonly sumWholeExponent = 'Erreur\u00a0: les exposants doivent être des nombres entiers';
   readonly language = 'Langue';
   readonly lastCurrenciesUpdate = 'Dernière mise à jour\u00a0: ';
   readonly light = 'Clair';

@@ -344,6 +344,9 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly copy = 'Kopiraj';
   readonly dark = 'Tamna';
   readonly invalidCharacters = 'Pogreška: nevažeći znakovi';
+  readonly sumIncomplete = 'Pogreška: nepotpun izračun';
+  readonly sumTooLarge = 'Pogreška: izračun je prevelik';
+  readonly sumWholeExponent = 'Pogreška: eksponenti moraju biti cijeli brojevi';
   readonly language = 'Jezik';
   readonly lastCurrenciesUpdate = 'Posljednje ažuriranje: ';
   readonly light = 'Svijetla';

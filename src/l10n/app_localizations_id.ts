@@ -344,6 +344,9 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly copy = 'Salin';
   readonly dark = 'Gelap';
   readonly invalidCharacters = 'Kesalahan: karakter tidak valid';
+  readonly sumIncomplete = 'Kesalahan: perhitungan tidak lengkap';
+  readonly sumTooLarge = 'Kesalahan: perhitungan terlalu besar';
+  readonly sumWholeExponent = 'Kesalahan: pangkat harus bilangan bulat';
   readonly language = 'Bahasa';
   readonly lastCurrenciesUpdate = 'Pembaruan terakhir: ';
   readonly light = 'Terang';

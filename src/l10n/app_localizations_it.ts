@@ -344,6 +344,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly copy = 'Copia';
   readonly dark = 'Scuro';
   readonly invalidCharacters = 'Errore: caratteri non validi';
+  readonly sumIncomplete = 'Errore: calcolo incompleto';
+  readonly sumTooLarge = 'Errore: calcolo troppo grande';
+  readonly sumWholeExponent = 'Errore: gli esponenti devono essere numeri interi';
   readonly language = 'Lingua';
   readonly lastCurrenciesUpdate = 'Ultimo aggiornamento: ';
   readonly light = 'Chiaro';

@@ -344,6 +344,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly copy = 'コピー';
   readonly dark = 'ダーク';
   readonly invalidCharacters = 'エラー：無効な文字が含まれています';
+  readonly sumIncomplete = 'エラー：計算式が不完全です';
+  readonly sumTooLarge = 'エラー：計算式が大きすぎます';
+  readonly sumWholeExponent = 'エラー：指数には整数を指定してください';
   readonly language = '言語';
   readonly lastCurrenciesUpdate = '最終更新：';
   readonly light = 'ライト';

@@ -344,6 +344,9 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly copy = 'Kopier';
   readonly dark = 'Mørkt';
   readonly invalidCharacters = 'Feil: ugyldige tegn';
+  readonly sumIncomplete = 'Feil: ufullstendig regnestykke';
+  readonly sumTooLarge = 'Feil: regnestykket er for stort';
+  readonly sumWholeExponent = 'Feil: eksponenter må være hele tall';
   readonly language = 'Språk';
   readonly lastCurrenciesUpdate = 'Sist oppdatert: ';
   readonly light = 'Lyst';

@@ -344,6 +344,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly copy = 'Copiar';
   readonly dark = 'Escuro';
   readonly invalidCharacters = 'Erro: caracteres inválidos';
+  readonly sumIncomplete = 'Erro: cálculo incompleto';
+  readonly sumTooLarge = 'Erro: cálculo grande demais';
+  readonly sumWholeExponent = 'Erro: os expoentes devem ser números inteiros';
   readonly language = 'Idioma';
   readonly lastCurrenciesUpdate = 'Última atualização: ';
   readonly light = 'Claro';

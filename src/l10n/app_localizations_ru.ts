@@ -344,6 +344,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly copy = 'Копировать';
   readonly dark = 'Тёмная';
   readonly invalidCharacters = 'Ошибка: недопустимые символы';
+  readonly sumIncomplete = 'Ошибка: выражение не завершено';
+  readonly sumTooLarge = 'Ошибка: слишком большое выражение';
+  readonly sumWholeExponent = 'Ошибка: показатель степени должен быть целым';
   readonly language = 'Язык';
   readonly lastCurrenciesUpdate = 'Последнее обновление: ';
   readonly light = 'Светлая';

@@ -344,6 +344,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly copy = 'Kopyala';
   readonly dark = 'Koyu';
   readonly invalidCharacters = 'Hata: geçersiz karakterler';
+  readonly sumIncomplete = 'Hata: eksik işlem';
+  readonly sumTooLarge = 'Hata: işlem çok büyük';
+  readonly sumWholeExponent = 'Hata: üsler tam sayı olmalıdır';
   readonly language = 'Dil';
   readonly lastCurrenciesUpdate = 'Son güncelleme: ';
   readonly light = 'Açık';

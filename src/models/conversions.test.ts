@@ -591,6 +591,66 @@ describe('values in parts', () => {
   });
 });
 
+describe('sums typed in a field', () => {
+  it.each([
+    ['en', LENGTH_PAGE, LENGTH.meters, '2*3', LENGTH.centimeters, '600', '6'],
+    ['de', LENGTH_PAGE, LENGTH.meters, '1,5+1/4', LENGTH.centimeters, '175', '1,75'],
+    ['en', LENGTH_PAGE, LENGTH.meters, '1/3*3', LENGTH.centimeters, '100', '1'],
+    ['en', LENGTH_PAGE, LENGTH.meters, '1/3', LENGTH.centimeters, '33.33333333', '0.3333333333'],
+    ['en', TEMPERATURE_PAGE, TEMPERATURE.celsius, '−40', TEMPERATURE.fahrenheit, '-40', '-40'],
+    ['en', TEMPERATURE_PAGE, TEMPERATURE.kelvin, '(1-2)^2', TEMPERATURE.celsius, '-272.15', '1'],
+    ['en', CURRENCY_PAGE, 'EUR', '10/4', 'EUR', '10/4', '2.50'],
+  ])('in %s converts %s %s as its value and keeps the text', async (language, page, unit, text, other, result, hint) => {
+    const { model } = await start();
+    const typed = field(model, page, unit);
+    model.onTextChanged(typed, text, page, language);
+    expect(typed.tec.text).toBe(text);
+    expect(field(model, page, other).tec.text).toBe(result);
+    expect(typed.hasInputError(language)).toBe(false);
+    // The hint under the field, written as a result in that field is.
+    expect(model.formatValue(typed, typed.sumValue(language)!, page)).toBe(hint);
+  });
+
+  it('gives the same value as the number it comes to, typed', async () => {
+    const { model } = await start();
+    type(model, LENGTH_PAGE, LENGTH.inches, '0.3');
+    const typed = texts(model, LENGTH_PAGE);
+    type(model, LENGTH_PAGE, LENGTH.inches, '0.1+0.2');
+    expect(texts(model, LENGTH_PAGE)).toEqual({ ...typed, [LENGTH.inches]: '0.1+0.2' });
+  });
+
+  it.each([
+    ['an incomplete sum', LENGTH.meters, '2*', InputProblem.incompleteSum],
+    ['an open parenthesis', LENGTH.meters, '(1+2', InputProblem.incompleteSum],
+    ['a division by zero', LENGTH.meters, '1/0', InputProblem.divisionByZero],
+    ['a root', LENGTH.meters, '2^0.5', InputProblem.fractionalExponent],
+    ['a result past the doubles', LENGTH.meters, '10^400', InputProblem.sumTooLarge],
+    ['a letter in a sum', LENGTH.meters, '2*x', InputProblem.invalidCharacters],
+    ['a negative length', LENGTH.meters, '1-2', InputProblem.invalidCharacters],
+    ['a negative kelvin', TEMPERATURE.kelvin, '-(5)', InputProblem.invalidCharacters],
+  ])('refuses %s with its message and converts nothing', async (_, unit, text, problem) => {
+    const { model } = await start();
+    const page = unit === TEMPERATURE.kelvin ? TEMPERATURE_PAGE : LENGTH_PAGE;
+    type(model, page, unit, '1');
+    type(model, page, unit, text);
+    const typed = field(model, page, unit);
+    expect(typed.inputProblem('en')).toBe(problem);
+    expect(typed.sumValue('en')).toBeUndefined();
+    expect(model.unitDataLists[page].every((unitData) => unitData.unit.value === undefined)).toBe(true);
+  });
+
+  it('leaves the digit fields to their digits, and computed texts without a hint', async () => {
+    const { model } = await start();
+    type(model, NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal, '2*3');
+    expect(field(model, NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal).inputProblem('en')).toBe(InputProblem.invalidCharacters);
+    expect(field(model, NUMERAL_PAGE, NUMERAL_SYSTEMS.binary).tec.text).toBe('');
+    type(model, LENGTH_PAGE, LENGTH.meters, '2*3');
+    expect(field(model, LENGTH_PAGE, LENGTH.centimeters).sumValue('en')).toBeUndefined();
+    type(model, LENGTH_PAGE, LENGTH.meters, '6');
+    expect(field(model, LENGTH_PAGE, LENGTH.meters).sumValue('en')).toBeUndefined();
+  });
+});
+
 describe('input errors', () => {
   const flagged = (model: Conversions, page: number) =>
     model.unitDataLists[page].filter((unitData) => unitData.hasInputError('en')).map((unitData) => unitData.unit.name);

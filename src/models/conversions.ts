@@ -30,6 +30,7 @@ import { sharedPreferences, type Preferences, type PreferencesOpener } from '../
 import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currencies_object';
 import { formatLocalDate, parseLocalDate } from '../rates/local_date';
 import { ChangeNotifier } from './change_notifier';
+import { evaluateSum, isSumText, SumProblem } from './expression';
 import { isHidden, readHiddenUnits, shownUnits, writeHiddenUnits } from './hidden_units';
 import { mixedFormOf, mixedReading, readMixedInput, type MixedForm } from './mixed_readings';
 import { readOrder, reorder, writeOrder } from './order_list';
@@ -88,8 +89,51 @@ export const InputProblem = {
   invalidCharacters: 'invalidCharacters',
   /** The last paste was longer than the field takes, and was refused. */
   tooLong: 'tooLong',
+  /** A sum with an operator or a parenthesis missing. */
+  incompleteSum: 'incompleteSum',
+  /** A sum that divides by zero. */
+  divisionByZero: 'divisionByZero',
+  /** A sum with a power to an exponent that is not a whole number. */
+  fractionalExponent: 'fractionalExponent',
+  /** A sum nested too deeply, or whose numbers grow too large. */
+  sumTooLarge: 'sumTooLarge',
 } as const;
 export type InputProblem = (typeof InputProblem)[keyof typeof InputProblem];
+
+const sumProblems: Readonly<Record<SumProblem, InputProblem>> = {
+  invalidCharacters: InputProblem.invalidCharacters,
+  incomplete: InputProblem.incompleteSum,
+  divisionByZero: InputProblem.divisionByZero,
+  fractionalExponent: InputProblem.fractionalExponent,
+  tooLarge: InputProblem.sumTooLarge,
+};
+
+/**
+ * What the text of a field stands for: the value it converts (a real, or a digit text on the
+ * numeral page), or what is wrong with it; an empty text has neither.
+ */
+export interface TextReading {
+  readonly value?: number | string;
+  readonly problem?: InputProblem;
+  /** Set when the text was a sum rather than a plain number: the value it came to, for the field to show. */
+  readonly sum?: number;
+}
+
+const emptyReading: TextReading = {};
+const refusedReading: TextReading = { problem: InputProblem.invalidCharacters };
+
+/**
+ * The reading of a real-number field's `readable` text (see `UnitData.readableText`) that is
+ * neither a plain number nor the unit's mixed form, as a sum; a field that takes no sign
+ * refuses a value below zero as it refuses "-5".
+ */
+function readSumText(validator: VALIDATOR, readable: string): TextReading {
+  if (!isSumText(readable)) return refusedReading;
+  const sum = evaluateSum(readable);
+  if (typeof sum === 'string') return { problem: sumProblems[sum] };
+  if (validator === VALIDATOR.rationalNonNegative && sum.sign < 0) return refusedReading;
+  return { value: sum.value, sum: sum.value };
+}
 
 /** The on-screen keyboard a unit field asks for. */
 export const KeyboardKind = {
@@ -125,6 +169,9 @@ export class UnitData {
   /** How the unit reads in parts ("5 ft 10 7/8 in") and takes them typed, if it does. */
   readonly mixedForm: MixedForm | undefined;
 
+  /** The last text read, and in which language: the field, its messages and the conversion all ask for it. */
+  private _lastReading: { text: string; language: string; reading: TextReading } | undefined;
+
   constructor({ unit, textInputType, validator, property }: UnitDataOptions) {
     this.unit = unit;
     this.textInputType = textInputType;
@@ -159,7 +206,7 @@ export class UnitData {
 
   /** Whether the non-empty `text`, as typed in `language`, is one this field converts. */
   accepts(text: string, language: string): boolean {
-    return text.length <= this.tec.maxLength && this.readValue(this.readableText(text, language)) !== undefined;
+    return text.length <= this.tec.maxLength && this.read(text, language).value !== undefined;
   }
 
   /**
@@ -170,6 +217,31 @@ export class UnitData {
     const value = this.unit.value;
     if (this.mixedForm === undefined || value === undefined || this.tec.text === '') return undefined;
     return mixedReading(this.mixedForm, value, language);
+  }
+
+  /**
+   * What `text`, as typed in `language`, stands for in this field: what `readValue` reads (a
+   * plain number or digit text, else the unit's mixed form), else a sum on a real-number field.
+   */
+  read(text: string, language: string): TextReading {
+    const last = this._lastReading;
+    if (last !== undefined && last.text === text && last.language === language) return last.reading;
+    const readable = this.readableText(text, language);
+    let reading: TextReading;
+    // Blanks alone read as an empty field.
+    if (readable === '') reading = emptyReading;
+    else {
+      const value = this.readValue(readable);
+      if (value !== undefined) reading = { value };
+      else reading = this.property === PROPERTYX.numeralSystems ? refusedReading : readSumText(this.validator, readable);
+    }
+    this._lastReading = { text, language, reading };
+    return reading;
+  }
+
+  /** The value the user's sum came to, while the field holds one; absent for a plain number or a computed text. */
+  sumValue(language: string): number | undefined {
+    return this.tec.typed ? this.read(this.tec.text, language).sum : undefined;
   }
 
   /** `text` in the plain form (a point, ASCII digits) as this field shows it in `language`. */
@@ -190,9 +262,7 @@ export class UnitData {
   inputProblem(language: string): InputProblem | undefined {
     if (this.tec.refusedTooLong) return InputProblem.tooLong;
     if (!this.tec.typed) return undefined;
-    // Blanks alone read as an empty field.
-    const readable = this.readableText(this.tec.text, language);
-    return readable !== '' && this.readValue(readable) === undefined ? InputProblem.invalidCharacters : undefined;
+    return this.read(this.tec.text, language).problem;
   }
 }
 
@@ -477,10 +547,9 @@ export class Conversions extends ChangeNotifier {
     // A text longer than the field takes is refused whole: the field and the page keep theirs.
     if (!tec.setEditingValue(text, text === tec.text ? tec.selection : { start: text.length, end: text.length })) return;
     this.setLanguage(language);
-    const readable = unitData.readableText(text, language);
     // A refused text converts nothing: the other fields empty rather than show the result of an
     // earlier text beside it. The field keeps what was typed.
-    this.convert(unitData, readable === '' ? undefined : unitData.readValue(readable), page);
+    this.convert(unitData, unitData.read(text, language).value, page);
   }
 
   /**
@@ -520,6 +589,13 @@ export class Conversions extends ChangeNotifier {
     if (this._sources.size === 0) return;
     for (const page of this._sources.keys()) this._convertAgain(page);
     this.notifyListeners();
+  }
+
+  /** `value` as a result in `unitData`'s field on the real-valued `page` shows it, in the number format in force. */
+  formatValue(unitData: UnitData, value: number, page: number): string {
+    const property = this._propertyList[page];
+    if (property instanceof NumeralSystems) throw new TypeError('numeral systems show digit texts');
+    return unitData.shownText(property.format(unitData.unit.name, value), this._language);
   }
 
   /** The field `page`'s shown results were last converted from, and the value it gave; absent after clearing. */

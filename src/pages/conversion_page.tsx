@@ -169,6 +169,16 @@ export function ConversionPage({ page }: { page: number }) {
     (unitData: UnitData, text: string) => conversions.onTextChanged(unitData, text, page, locale.language),
     [conversions, page, locale.language],
   );
+  const sumTexts = useMemo(
+    () => ({
+      incompleteSum: texts.sumIncomplete,
+      divisionByZero: texts.calculatorDivisionByZero,
+      fractionalExponent: texts.sumWholeExponent,
+      sumTooLarge: texts.sumTooLarge,
+    }),
+    [texts],
+  );
+  const formatSum = useCallback((unitData: UnitData, value: number) => conversions.formatValue(unitData, value, page), [conversions, page]);
   const onCopy = useCallback(
     (unitData: UnitData) =>
       void writeClipboardText(unitData.tec.text).then((copied) => notify(copied ? texts.copied : texts.copyFailed)),
@@ -262,6 +272,8 @@ export function ConversionPage({ page }: { page: number }) {
             language={locale.language}
             copyLabel={unitData.property === undefined ? undefined : texts.copyUnit(copyName(unitNames.get(unitData.unit.name), unitData))}
             note={staleNote(unitData)}
+            sumTexts={sumTexts}
+            formatSum={formatSum}
             onTextChanged={onTextChanged}
             onCopy={onCopy}
           />

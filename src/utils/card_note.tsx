@@ -19,3 +19,15 @@ export function CardNote({ id, text }: { id: string; text: string }) {
     </p>
   );
 }
+
+/**
+ * What a sum typed in the field came to ("= 6"), under the field and read with it; written
+ * left to right in every language, as the field's own text is.
+ */
+export function CardHint({ id, text }: { id: string; text: string }) {
+  return (
+    <p id={id} className="card-note">
+      <bdi dir="ltr">{text}</bdi>
+    </p>
+  );
+}

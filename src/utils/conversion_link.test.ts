@@ -25,13 +25,15 @@ describe('readConversionLink', () => {
     [CURRENCY_PAGE, '?usd=10', 'USD', '10'],
     [CURRENCY_PAGE, '?USD=%2010%20', 'USD', '10'],
     [LENGTH_PAGE, `?feet=${encodeURIComponent(`5' 11"`)}`, 'LENGTH.feet', `5' 11"`],
+    [LENGTH_PAGE, '?meters=2*3', 'LENGTH.meters', '2*3'],
+    [LENGTH_PAGE, '?meters=(1%2B0,5)%C3%B72', 'LENGTH.meters', '(1+0.5)÷2'],
   ])('on page %i, %s opens %s with %j', async (page, search, unit, text) => {
     const lists = await pages();
     const asked = readConversionLink(search, lists[page], 'en');
     expect(asked).toEqual({ unitData: lists[page].find((d) => d.unit.name === unit), text });
   });
 
-  it.each(['?parsecs=2', '?meters=-2', '?meters=abc', '?meters=', '?=2'])('opens %s empty and says it was unreadable', async (search) => {
+  it.each(['?parsecs=2', '?meters=-2', '?meters=abc', '?meters=', '?=2', '?meters=2*', '?meters=1-2'])('opens %s empty and says it was unreadable', async (search) => {
     const lists = await pages();
     expect(readConversionLink(search, lists[LENGTH_PAGE], 'en')).toEqual({ unitData: lists[LENGTH_PAGE][0], text: '', unreadable: true });
   });

@@ -34,7 +34,8 @@ export function conversionLink(baseUrl: string, page: number, unitData: UnitData
  * What the query of a conversion page's address asks for: the field and text to open with,
  * `undefined` for an address without a query. The key may come in any case ("?usd=10" is
  * "?USD=10"). The value may be written with a point or in any language's number format (a
- * decimal comma, Arabic-Indic digits); the field shows it in the number format of `language`.
+ * decimal comma, Arabic-Indic digits), and may be a sum ("?meters=2*3"); the field shows it
+ * in the number format of `language`.
  * A query whose first key is no unit of the page, or whose value the field refuses, asks for
  * an empty page (`text` empty, `unitData` the page's first field) and is `unreadable`, for
  * the page to say so.
@@ -54,7 +55,7 @@ export function readConversionLink(
   const text = value.trim();
   if (unitData !== undefined && text !== '') {
     const plain = unitData.property === PROPERTYX.numeralSystems ? text : normaliseAnyNumber(text);
-    if (unitData.readValue(plain) !== undefined) return { unitData, text: unitData.shownText(plain, language) };
+    if (unitData.read(plain, 'en').value !== undefined) return { unitData, text: unitData.shownText(plain, language) };
   }
   return { unitData: units[0], text: '', unreadable: true };
 }

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { memo, useId, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import type { ChangeNotifier } from '../models/change_notifier';
 import { InputProblem, KeyboardKind, type UnitData } from '../models/conversions';
-import { CardNote } from './card_note';
+import { CardHint, CardNote } from './card_note';
 import { useConversions, useSelect } from './models_context';
 import { textWidth } from './text_width';
 import './unit_card.css';
@@ -117,6 +117,9 @@ const copyIcon = (
   </svg>
 );
 
+/** The problems only a sum has. */
+export type SumInputProblem = Exclude<InputProblem, typeof InputProblem.invalidCharacters | typeof InputProblem.tooLong>;
+
 export interface UnitCardProps {
   unitData: UnitData;
   symbol: string | undefined;
@@ -130,6 +133,10 @@ export interface UnitCardProps {
   copyLabel?: string;
   /** A caution shown under the field and read with it, such as the day of an old rate. */
   note?: string;
+  /** The messages of a sum the field cannot work out, by what is wrong with it. */
+  sumTexts: Readonly<Record<SumInputProblem, string>>;
+  /** A sum's value as a result in this field shows it, for the hint under the field. */
+  formatSum: (unitData: UnitData, value: number) => string;
   onTextChanged: (unitData: UnitData, text: string) => void;
   onCopy: (unitData: UnitData) => void;
 }
@@ -141,7 +148,7 @@ export interface UnitCardProps {
  * follow the text and focus by themselves; the card re-renders only when the field turns valid
  * or invalid.
  */
-export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, tooLongText, language, copyLabel, note, onTextChanged, onCopy }: UnitCardProps) {
+export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, tooLongText, language, copyLabel, note, sumTexts, formatSum, onTextChanged, onCopy }: UnitCardProps) {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const controller = unitData.tec;
@@ -149,6 +156,11 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
   const id = useId();
   const problem = useSelect(controller, () => unitData.inputProblem(language));
   const invalid = problem !== undefined;
+  // A text, so that a keystroke that leaves it as it was (every plain number) renders nothing.
+  const sum = useSelect(controller, () => {
+    const value = unitData.sumValue(language);
+    return value === undefined ? undefined : `= ${formatSum(unitData, value)}`;
+  });
   useFollowText(controller, fieldRef, followText);
   const readingRef = useRef<HTMLSpanElement>(null);
   useFollowReading(unitData, readingRef, language);
@@ -167,7 +179,8 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
   const noteId = `${id}-note`;
   const readingId = `${id}-reading`;
   const hasReading = unitData.mixedForm !== undefined;
-  const describedBy = [invalid ? helperId : '', note === undefined ? '' : noteId, hasReading ? readingId : '']
+  const sumId = `${id}-sum`;
+  const describedBy = [invalid ? helperId : '', sum === undefined ? '' : sumId, note === undefined ? '' : noteId, hasReading ? readingId : '']
     .filter((part) => part !== '')
     .join(' ');
   return (
@@ -214,9 +227,10 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
           </div>
           {invalid && (
             <p id={helperId} className="unit-helper">
-              {problem === InputProblem.tooLong ? tooLongText : invalidText}
+              {problem === InputProblem.tooLong ? tooLongText : problem === InputProblem.invalidCharacters ? invalidText : sumTexts[problem]}
             </p>
           )}
+          {sum !== undefined && <CardHint id={sumId} text={sum} />}
           {note !== undefined && <CardNote id={noteId} text={note} />}
         </div>
       </div>

@@ -62,6 +62,11 @@ export class DoubleProperty<K extends string> extends Property<K, number> {
     }
   }
 
+  /** The display text of `value` in `unit`, as a result there shows it. */
+  format(unit: K, value: number): string {
+    return this._format(unit, value);
+  }
+
   /** The display text of `value` in `unit`. */
   protected _format(_unit: K, value: number): string {
     return valueToString(value, this.significantFigures, this.removeTrailingZeros);
