@@ -14,7 +14,11 @@ import {
 import { httpGet, type HttpGet } from '../platform/http';
 import { MemoryStorage, openPreferences, type Preferences } from '../platform/preferences';
 import { CurrencyStatus, defaultExchangeRates } from '../rates/currencies_object';
-import { acceptsText, Conversions, InputProblem, KeyboardKind, VALIDATOR, type UnitData } from './conversions';
+import { acceptsText, Conversions, InputProblem, KeyboardKind, registerSumReader, VALIDATOR, type UnitData } from './conversions';
+import { readSum } from './expression';
+
+// As the conversion page does.
+registerSumReader(readSum);
 
 const now = () => new Date(2024, 5, 14, 9, 30);
 const today = '2024-06-14';

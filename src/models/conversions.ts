@@ -30,7 +30,7 @@ import { sharedPreferences, type Preferences, type PreferencesOpener } from '../
 import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currencies_object';
 import { formatLocalDate, parseLocalDate } from '../rates/local_date';
 import { ChangeNotifier } from './change_notifier';
-import { evaluateSum, isSumText, SumProblem } from './expression';
+import type { SumProblem, SumValue } from './expression';
 import { isHidden, readHiddenUnits, shownUnits, writeHiddenUnits } from './hidden_units';
 import { mixedFormOf, mixedReading, readMixedInput, type MixedForm } from './mixed_readings';
 import { readOrder, reorder, writeOrder } from './order_list';
@@ -100,6 +100,17 @@ export const InputProblem = {
 } as const;
 export type InputProblem = (typeof InputProblem)[keyof typeof InputProblem];
 
+/**
+ * Reads a text that is no plain number as a sum (`readSum`). The module of the conversion
+ * page, the one screen with fields, sets it, so that the reader and its fractions load with
+ * that page and not with the start-up code; until then such a text is refused as before.
+ */
+let sumReader: ((text: string) => SumValue | SumProblem | undefined) | undefined;
+
+export function registerSumReader(reader: (text: string) => SumValue | SumProblem | undefined): void {
+  sumReader = reader;
+}
+
 const sumProblems: Readonly<Record<SumProblem, InputProblem>> = {
   invalidCharacters: InputProblem.invalidCharacters,
   incomplete: InputProblem.incompleteSum,
@@ -128,8 +139,8 @@ const refusedReading: TextReading = { problem: InputProblem.invalidCharacters };
  * refuses a value below zero as it refuses "-5".
  */
 function readSumText(validator: VALIDATOR, readable: string): TextReading {
-  if (!isSumText(readable)) return refusedReading;
-  const sum = evaluateSum(readable);
+  const sum = sumReader?.(readable);
+  if (sum === undefined) return refusedReading;
   if (typeof sum === 'string') return { problem: sumProblems[sum] };
   if (validator === VALIDATOR.rationalNonNegative && sum.sign < 0) return refusedReading;
   return { value: sum.value, sum: sum.value };

@@ -271,6 +271,11 @@ function nearestDouble({ n, d }: Ratio): number {
   return n < 0n ? -value : value;
 }
 
+/** The value of `text` as a sum, why it has none, or undefined for a text not meant as one (see `isSumText`). */
+export function readSum(text: string): SumValue | SumProblem | undefined {
+  return isSumText(text) ? evaluateSum(text) : undefined;
+}
+
 /** A sum's value: the nearest double, and the sign of the exact value (a tiny negative may round to zero). */
 export interface SumValue {
   value: number;

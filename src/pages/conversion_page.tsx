@@ -7,7 +7,8 @@ import Tooltip from '@mui/material/Tooltip';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NavigationType, useLocation, useNavigate, useNavigationType, useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
-import type { Conversions, UnitData } from '../models/conversions';
+import { registerSumReader, type Conversions, type UnitData } from '../models/conversions';
+import { readSum } from '../models/expression';
 import { writeClipboardText } from '../platform/clipboard';
 import { shareLink, ShareOutcome } from '../platform/share';
 import { doubleToString } from '../rates/double_text';
@@ -24,6 +25,9 @@ import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/prope
 import { UnitCard } from '../utils/unit_card';
 import { ErrorPage } from './error_page';
 import { SplashScreenWidget } from './splash_screen';
+
+// The fields of this page read sums; the reader loads with it.
+registerSumReader(readSum);
 
 /** Columns of unit cards for the width the page has. */
 export function columnsFor(width: number): number {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage, openPreferences } from '../platform/preferences';
-import { Conversions } from '../models/conversions';
+import { Conversions, registerSumReader } from '../models/conversions';
+import { readSum } from '../models/expression';
 import { readConversionLink, unitKey } from './conversion_link';
+
+registerSumReader(readSum);
 
 async function pages() {
   const preferences = await openPreferences(new MemoryStorage());
