@@ -600,6 +600,7 @@ describe('sums typed in a field', () => {
     ['en', LENGTH_PAGE, LENGTH.meters, '2*3', LENGTH.centimeters, '600', '6'],
     ['de', LENGTH_PAGE, LENGTH.meters, '1,5+1/4', LENGTH.centimeters, '175', '1,75'],
     ['en', LENGTH_PAGE, LENGTH.meters, '1/3*3', LENGTH.centimeters, '100', '1'],
+    ['en', LENGTH_PAGE, LENGTH.feet, '(5+1)/2', LENGTH.inches, '36', '3'],
     ['en', LENGTH_PAGE, LENGTH.meters, '1/3', LENGTH.centimeters, '33.33333333', '0.3333333333'],
     ['en', TEMPERATURE_PAGE, TEMPERATURE.celsius, '−40', TEMPERATURE.fahrenheit, '-40', '-40'],
     ['en', TEMPERATURE_PAGE, TEMPERATURE.kelvin, '(1-2)^2', TEMPERATURE.celsius, '-272.15', '1'],
@@ -643,7 +644,7 @@ describe('sums typed in a field', () => {
     expect(model.unitDataLists[page].every((unitData) => unitData.unit.value === undefined)).toBe(true);
   });
 
-  it('leaves the digit fields to their digits, and computed texts without a hint', async () => {
+  it('leaves the digit fields to their digits, and computed texts and forms in parts without a hint', async () => {
     const { model } = await start();
     type(model, NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal, '2*3');
     expect(field(model, NUMERAL_PAGE, NUMERAL_SYSTEMS.decimal).inputProblem('en')).toBe(InputProblem.invalidCharacters);
@@ -652,6 +653,10 @@ describe('sums typed in a field', () => {
     expect(field(model, LENGTH_PAGE, LENGTH.centimeters).sumValue('en')).toBeUndefined();
     type(model, LENGTH_PAGE, LENGTH.meters, '6');
     expect(field(model, LENGTH_PAGE, LENGTH.meters).sumValue('en')).toBeUndefined();
+    // A form in parts is read as such before any sum.
+    type(model, LENGTH_PAGE, LENGTH.feet, `5' 11"`);
+    expect(field(model, LENGTH_PAGE, LENGTH.inches).tec.text).toBe('71');
+    expect(field(model, LENGTH_PAGE, LENGTH.feet).sumValue('en')).toBeUndefined();
   });
 });
 
