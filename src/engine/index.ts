@@ -1,7 +1,7 @@
 export { ConversionNode, ConversionType, type ConversionNodeOptions } from './models/conversion_node';
 export { Unit } from './models/unit';
-export { Property, PROPERTYX, type PropertyOptions } from './models/property';
-export { DoubleProperty, type DoublePropertyOptions, type FormatOptions } from './models/double_property';
+export { Property, PROPERTYX, type AddedUnit, type PropertyOptions } from './models/property';
+export { DoubleProperty, type DoublePropertyOptions, type FormatOptions, type LinearPropertyOptions } from './models/double_property';
 export { valueToString, moneyToString, decToBase, baseToDec, getBaseRegExp } from './utils/utils';
 export { NumeralSystems, NUMERAL_SYSTEMS } from './properties/numeral_systems';
 export { SimpleCustomProperty, type SimpleCustomPropertyOptions } from './properties/simple_custom_property';

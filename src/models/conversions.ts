@@ -23,7 +23,9 @@ import {
   Torque,
   Unit,
   Volume,
+  type AddedUnit,
   type DoubleProperty,
+  type LinearPropertyOptions,
 } from '../engine';
 import { httpGet, type HttpGet } from '../platform/http';
 import { sharedPreferences, type Preferences, type PreferencesOpener } from '../platform/preferences';
@@ -33,7 +35,21 @@ import { ChangeNotifier } from './change_notifier';
 import type { SumProblem, SumValue } from './expression';
 import { isHidden, readHiddenUnits, shownUnits, writeHiddenUnits } from './hidden_units';
 import { mixedFormOf, mixedReading, readMixedInput, type MixedForm } from './mixed_readings';
-import { readOrder, reorder, writeOrder } from './order_list';
+import {
+  addedUnitsOf,
+  checkCustomUnit,
+  customUnitName,
+  customUnitsKey,
+  deleteCustomUnit,
+  exportUnitsJson,
+  linearProperties,
+  readStoredCustomUnits,
+  storedCustomUnitsJson,
+  type CustomUnit,
+  type CustomUnitProblem,
+  type UnitsExport,
+} from './custom_units';
+import { followOrder, readOrder, reorder, writeOrder } from './order_list';
 import { TextController } from './text_controller';
 import { localiseNumber, normaliseTypedNumber } from './typed_number';
 
@@ -374,6 +390,46 @@ function savedCurrencies(preferences: Preferences): CurrenciesObject | undefined
   return stored;
 }
 
+function namesOf(units: readonly CustomUnit[]): Map<string, string> {
+  return new Map(units.map((unit) => [customUnitName(unit.id), unit.name]));
+}
+
+/** Each property whose units are related linearly, but the currencies, built from its options. */
+const linearBuilders: ReadonlyMap<PROPERTYX, (options: LinearPropertyOptions) => DoubleProperty<string>> = new Map<
+  PROPERTYX,
+  (options: LinearPropertyOptions) => DoubleProperty<string>
+>([
+  [PROPERTYX.length, (options) => new Length(options)],
+  [PROPERTYX.area, (options) => new Area(options)],
+  [PROPERTYX.volume, (options) => new Volume(options)],
+  [PROPERTYX.time, (options) => new Time(options)],
+  [PROPERTYX.speed, (options) => new Speed(options)],
+  [PROPERTYX.mass, (options) => new Mass(options)],
+  [PROPERTYX.force, (options) => new Force(options)],
+  [PROPERTYX.fuelConsumption, (options) => new FuelConsumption(options)],
+  [PROPERTYX.pressure, (options) => new Pressure(options)],
+  [PROPERTYX.energy, (options) => new Energy(options)],
+  [PROPERTYX.power, (options) => new Power(options)],
+  [PROPERTYX.angle, (options) => new Angle(options)],
+  [PROPERTYX.digitalData, (options) => new DigitalData(options)],
+  [PROPERTYX.siPrefixes, (options) => new SIPrefixes(options)],
+  [PROPERTYX.torque, (options) => new Torque(options)],
+]);
+
+const catalogues = new Map<PROPERTYX, ReadonlySet<string>>();
+
+/** The catalogue identifiers of a linear property other than the currencies, read once from a plain build. */
+function catalogueUnits(property: PROPERTYX): ReadonlySet<string> {
+  let names = catalogues.get(property);
+  if (names === undefined) {
+    const build = linearBuilders.get(property);
+    const units = build === undefined ? [] : build({ significantFigures: 10, removeTrailingZeros: true }).unitList;
+    names = new Set(units.map((unit) => unit.name));
+    catalogues.set(property, names);
+  }
+  return names;
+}
+
 export interface ConversionsOptions {
   openPreferences?: PreferencesOpener;
   /** The clock that says which day it is. */
@@ -418,6 +474,10 @@ export class Conversions extends ChangeNotifier {
   private _staleRateDates: { table: ReadonlyMap<string, number>; dates: ReadonlyMap<string, Date> } | undefined;
   private _removeTrailingZeros = true;
   private _significantFigures = 10;
+  private _customUnits: readonly CustomUnit[] = [];
+  private _customUnitNames: ReadonlyMap<string, string> = new Map();
+  /** What the last deletion of a custom unit changed, for one undo. */
+  private _deletedCustom: { units: readonly CustomUnit[]; page: number; order: readonly number[] } | undefined;
 
   /** Settles when all three start-up loads have finished, the rate table's writes included. */
   readonly loaded: Promise<void>;
@@ -782,36 +842,163 @@ export class Conversions extends ChangeNotifier {
     this._savedSource = undefined;
   }
 
+  /** The user's units of every page, in the order they were added. */
+  get customUnits(): readonly CustomUnit[] {
+    return this._customUnits;
+  }
+
+  /** Unit identifier of each custom unit to the name the user gave it. */
+  get customUnitNames(): ReadonlyMap<string, string> {
+    return this._customUnitNames;
+  }
+
+  /** Whether `page` takes units of the user's own: one of linearly related units. */
+  takesCustomUnits(page: number): boolean {
+    return linearProperties.has(this._propertyList[page].name);
+  }
+
+  /** The identifiers of `page`'s own units: its catalogue, or the codes of the rate table in force. */
+  catalogueOf(page: number): ReadonlySet<string> {
+    const property = this._propertyList[page];
+    return new Set(property.unitList.map((unit) => unit.name).filter((name) => !this._customUnitNames.has(name)));
+  }
+
+  /**
+   * Adds the unit `unit` to its page, or replaces the unit of its identifier (an edit), once
+   * it holds there: `catalogueNames` are the names the page's catalogue units show. A new
+   * unit's card comes last on the page. Returns the problem of a unit refused, which
+   * changes nothing.
+   */
+  saveCustomUnit(unit: CustomUnit, catalogueNames: Iterable<string>): CustomUnitProblem | undefined {
+    const page = this._propertyList.findIndex((property) => property.name === unit.property);
+    if (page < 0 || !this.takesCustomUnits(page)) throw new Error(`no units of one's own on ${unit.property}`);
+    const others = this._customUnits.filter((other) => other.property === unit.property && other.id !== unit.id);
+    const problem = checkCustomUnit(unit, { others, catalogue: this.catalogueOf(page), catalogueNames });
+    if (problem !== undefined) return problem;
+    const index = this._customUnits.findIndex((other) => other.id === unit.id);
+    const units = index < 0 ? [...this._customUnits, unit] : this._customUnits.map((other, i) => (i === index ? unit : other));
+    this._setCustomUnits(units);
+    return undefined;
+  }
+
+  /**
+   * Deletes the custom unit `id`. A unit defined against it is defined from then on against
+   * what it was defined against, with the amounts multiplied, so it keeps its size. One undo
+   * puts everything back as it was, its place in the order included.
+   */
+  deleteCustomUnit(id: string): void {
+    const unit = this._customUnits.find((other) => other.id === id);
+    const page = this._propertyList.findIndex((property) => property.name === unit?.property);
+    if (unit === undefined || page < 0 || this._orderUnits === undefined) return;
+    this._deletedCustom = { units: this._customUnits, page, order: [...this._orderUnits[page]] };
+    this._setCustomUnits(deleteCustomUnit(this._customUnits, id));
+  }
+
+  /** Whether there is a deletion to undo. */
+  get canUndoDeleteCustomUnit(): boolean {
+    return this._deletedCustom !== undefined;
+  }
+
+  /** Puts back the units as they were before the last deletion, once. */
+  undoDeleteCustomUnit(): void {
+    const deleted = this._deletedCustom;
+    if (deleted === undefined) return;
+    this._deletedCustom = undefined;
+    this._setCustomUnits(deleted.units, new Map([[deleted.page, deleted.order]]));
+  }
+
+  /** Every custom unit as the export carries it, with the hidden choices given. */
+  exportUnits(hidden: UnitsExport['hidden'] = new Map()): string {
+    return exportUnitsJson({ units: this._customUnits, hidden });
+  }
+
+  /** Replaces every custom unit by `units`, already checked as a whole (an import). */
+  replaceCustomUnits(units: readonly CustomUnit[]): void {
+    this._deletedCustom = undefined;
+    this._setCustomUnits(units);
+  }
+
+  private _addedUnits(property: PROPERTYX, catalogue?: ReadonlySet<string>): AddedUnit[] {
+    const units = this._customUnits.filter((unit) => unit.property === property);
+    if (units.length === 0) return [];
+    return addedUnitsOf(units, catalogue ?? catalogueUnits(property));
+  }
+
+  /**
+   * Puts `units` in force and stores them: every page whose units change gets its fields
+   * anew (a unit that stays keeps its field and text) and its order extended: the units it
+   * kept keep their places, a new one comes last; `orders` gives a page's order outright.
+   */
+  private _setCustomUnits(units: readonly CustomUnit[], orders: ReadonlyMap<number, readonly number[]> = new Map()): void {
+    const before = this._propertyList.map((property) => property.unitList.map((unit) => unit.name));
+    this._customUnits = units;
+    this._customUnitNames = namesOf(units);
+    this._initializePropertyList();
+    const order = this._orderUnits;
+    const preferences = this._preferences;
+    const json = storedCustomUnitsJson(units);
+    if (preferences !== undefined) void preferences.setString(customUnitsKey, json);
+    else void this._openPreferences().then((store) => store.setString(customUnitsKey, json));
+    if (order === undefined || preferences === undefined || this._unitDataLists.length === 0) {
+      this.notifyListeners();
+      return;
+    }
+    let lists = this._unitDataLists;
+    this._propertyList.forEach((property, page) => {
+      const after = property.unitList.map((unit) => unit.name);
+      const given = orders.get(page);
+      const same = after.length === before[page].length && after.every((name, i) => name === before[page][i]);
+      if (same && given === undefined) return;
+      order[page] = given !== undefined && given.length === after.length ? [...given] : followOrder(before[page], order[page], after);
+      writeOrder(preferences, `conversion_${page}`, order[page]);
+      const fields = this._fieldsOf(page, order[page]);
+      lists = lists.map((list, i) => (i === page ? fields : list));
+    });
+    this._unitDataLists = lists;
+    const converted = [...this._sources.keys()];
+    for (const page of converted) this._convertAgain(page);
+    // A page whose results came from a unit now gone is emptied, as if that field were cleared.
+    for (const page of converted) {
+      if (!this._sources.has(page)) for (const unitData of lists[page]) unitData.tec.text = '';
+    }
+    this.notifyListeners();
+  }
+
   /** Rebuilds every property, dropping their values; fields keep their texts. */
   private _initializePropertyList(): void {
     const format = {
       significantFigures: this._significantFigures,
       removeTrailingZeros: this._removeTrailingZeros,
     };
+    const rates = this._currenciesObject.exchangeRates;
+    // Each linear property with the user's units of it, hung under its catalogue units.
+    const linear = (name: PROPERTYX) => linearBuilders.get(name)!({ ...format, addedUnits: this._addedUnits(name) });
     this._propertyList = [
-      new Length(format),
-      new Area(format),
-      new Volume(format),
+      linear(PROPERTYX.length),
+      linear(PROPERTYX.area),
+      linear(PROPERTYX.volume),
       new SimpleCustomProperty({
-        mapRatios: this._currenciesObject.exchangeRates,
+        mapRatios: rates,
         mapSymbols: this.currencySymbols,
         ...format,
+        // Defined against a currency, a unit of the user's follows that currency's rate.
+        addedUnits: this._addedUnits(PROPERTYX.currencies, new Set(rates.keys())),
       }),
-      new Time(format),
+      linear(PROPERTYX.time),
       new Temperature(format),
-      new Speed(format),
-      new Mass(format),
-      new Force(format),
-      new FuelConsumption(format),
+      linear(PROPERTYX.speed),
+      linear(PROPERTYX.mass),
+      linear(PROPERTYX.force),
+      linear(PROPERTYX.fuelConsumption),
       new NumeralSystems(),
-      new Pressure(format),
-      new Energy(format),
-      new Power(format),
-      new Angle(format),
+      linear(PROPERTYX.pressure),
+      linear(PROPERTYX.energy),
+      linear(PROPERTYX.power),
+      linear(PROPERTYX.angle),
       new ShoeSize(format),
-      new DigitalData(format),
-      new SIPrefixes(format),
-      new Torque(format),
+      linear(PROPERTYX.digitalData),
+      linear(PROPERTYX.siPrefixes),
+      linear(PROPERTYX.torque),
     ];
     this._followCurrencyTable();
   }
@@ -844,8 +1031,19 @@ export class Conversions extends ChangeNotifier {
     const shown = new Array<string>(order.length);
     property.unitList.forEach((unit, j) => (shown[order[j]] = unit.name));
     if (current.length === shown.length && current.every((unitData, k) => unitData.unit.name === shown[k])) return;
+    const list = this._fieldsOf(CURRENCY_PAGE, order);
+    // A new outer list, so that whoever selected the lists sees the change.
+    this._unitDataLists = this._unitDataLists.map((page, i) => (i === CURRENCY_PAGE ? list : page));
+  }
+
+  /**
+   * The fields of `page` for its units in `order`: a unit that had a field keeps it, with its
+   * text, and a new unit gets an empty one.
+   */
+  private _fieldsOf(page: number, order: readonly number[]): UnitData[] {
+    const property = this._propertyList[page];
     const kept = new Map(
-      current.filter((unitData) => unitData.property !== undefined).map((unitData) => [unitData.unit.name, unitData]),
+      this._unitDataLists[page].filter((unitData) => unitData.property !== undefined).map((unitData) => [unitData.unit.name, unitData]),
     );
     const list = new Array<UnitData>(order.length).fill(this._placeholder);
     property.unitList.forEach((unit, j) => {
@@ -853,8 +1051,7 @@ export class Conversions extends ChangeNotifier {
       if (unitData !== undefined) unitData.unit = unit;
       list[order[j]] = unitData ?? this._newUnitData(property, unit);
     });
-    // A new outer list, so that whoever selected the lists sees the change.
-    this._unitDataLists = this._unitDataLists.map((page, i) => (i === CURRENCY_PAGE ? list : page));
+    return list;
   }
 
   private _newUnitData(property: ConversionProperty, unit: Unit): UnitData {
@@ -947,9 +1144,16 @@ export class Conversions extends ChangeNotifier {
   }
 
   private async _checkOrdersUnits(): Promise<void> {
-    // Sized now, from the properties as built at construction.
-    const counts = this._propertyList.map((property) => property.size);
     const preferences = await this._openPreferences();
+    // A stored value that does not read leaves the pages with their catalogue units.
+    const custom = readStoredCustomUnits(preferences.getString(customUnitsKey));
+    if (custom.length > 0) {
+      this._customUnits = custom;
+      this._customUnitNames = namesOf(custom);
+      this._initializePropertyList();
+    }
+    // The currency page is fitted to the table in force as the fields are built.
+    const counts = this._propertyList.map((property) => property.size);
     this._orderUnits = counts.map((count, page) => readOrder(preferences, `conversion_${page}`, count));
     this._hiddenUnits = counts.map((_, page) => readHiddenUnits(preferences, page));
     this._preferences = preferences;

@@ -40,3 +40,20 @@ export function writeOrder(preferences: Preferences, key: string, order: readonl
 export function reorder(current: readonly number[], moved: readonly number[]): number[] {
   return current.map((position) => moved.indexOf(position));
 }
+
+/**
+ * The order of a list of items `after`, from the order `before` of the list `names`, where
+ * the lists name their items (element i of an order is the display position of item i):
+ * the items kept keep their relative places, an item gone leaves no gap, and a new item
+ * comes after all of them, new items in list order. Nothing the user ordered is reshuffled.
+ */
+export function followOrder(names: readonly string[], before: readonly number[], after: readonly string[]): number[] {
+  const afterSet = new Set(after);
+  const shown = new Array<string>(names.length);
+  names.forEach((name, i) => (shown[before[i]] = name));
+  const kept = shown.filter((name) => afterSet.has(name));
+  const keptSet = new Set(kept);
+  const display = [...kept, ...after.filter((name) => !keptSet.has(name))];
+  const position = new Map(display.map((name, i) => [name, i]));
+  return after.map((name) => position.get(name)!);
+}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FUEL_CONSUMPTION, FuelConsumption } from '../properties/fuel_consumption';
 import { Length, LENGTH } from '../properties/length';
 
 describe('DoubleProperty', () => {
@@ -41,5 +42,34 @@ describe('DoubleProperty', () => {
     expect(() => length.convert(LENGTH.meters, '1' as unknown as number)).toThrow(TypeError);
     const wide = new Length({ significantFigures: 22, removeTrailingZeros: true });
     expect(() => wide.convert(LENGTH.meters, 1)).toThrow(RangeError);
+  });
+});
+
+describe('added units', () => {
+  const format = { significantFigures: 10, removeTrailingZeros: true };
+
+  it('follow the catalogue in the unit list and convert both ways through their catalogue unit', () => {
+    const plain = new Length(format);
+    const length = new Length({
+      ...format,
+      addedUnits: [
+        { name: 'CUSTOM.u-smoot', of: LENGTH.inches, coefficient: 67, symbol: 'smt' },
+        { name: 'CUSTOM.u-lost', of: 'AREA.acres', coefficient: 2 },
+        { name: 'CUSTOM.u-pace', of: LENGTH.meters, coefficient: 0.75 },
+      ],
+    });
+    expect(length.unitList.map((u) => u.name)).toEqual([...plain.unitList.map((u) => u.name), 'CUSTOM.u-smoot', 'CUSTOM.u-pace']);
+    expect(length.getUnit('CUSTOM.u-smoot' as LENGTH).symbol).toBe('smt');
+    length.convert('CUSTOM.u-smoot' as LENGTH, 2);
+    expect(length.getUnit(LENGTH.inches).stringValue).toBe('134');
+    expect(length.getUnit('CUSTOM.u-pace' as LENGTH).stringValue).toBe('4.538133333');
+    length.convert(LENGTH.meters, 1.5);
+    expect(length.getUnit('CUSTOM.u-pace' as LENGTH).stringValue).toBe('2');
+  });
+
+  it('hang linearly under a reciprocal unit', () => {
+    const fuel = new FuelConsumption({ ...format, addedUnits: [{ name: 'CUSTOM.u-kpg', of: FUEL_CONSUMPTION.kilometersPerLiter, coefficient: 3.785411784 }] });
+    fuel.convert(FUEL_CONSUMPTION.litersPer100km, 5);
+    expect(fuel.getUnit('CUSTOM.u-kpg' as FUEL_CONSUMPTION).stringValue).toBe('5.283441047');
   });
 });

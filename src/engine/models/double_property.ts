@@ -8,6 +8,9 @@ export interface FormatOptions {
   removeTrailingZeros: boolean;
 }
 
+/** What a property of linearly related units is built from: its format and the units added to its catalogue. */
+export type LinearPropertyOptions = FormatOptions & Pick<PropertyOptions<string>, 'addedUnits'>;
+
 export type DoublePropertyOptions<K extends string> = PropertyOptions<K> &
   FormatOptions & {
     /**

@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const ANGLE = {
@@ -18,8 +18,9 @@ const mapSymbols: ReadonlyMap<ANGLE, string> = new Map([
 ]);
 
 export class Angle extends DoubleProperty<ANGLE> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.angle,
       mapSymbols,
       significantFigures,

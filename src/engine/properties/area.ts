@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const AREA = {
@@ -34,8 +34,9 @@ const mapSymbols: ReadonlyMap<AREA, string> = new Map([
 ]);
 
 export class Area extends DoubleProperty<AREA> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.area,
       mapSymbols,
       significantFigures,

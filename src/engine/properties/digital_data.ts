@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const DIGITAL_DATA = {
@@ -63,8 +63,9 @@ const mapSymbols: ReadonlyMap<DIGITAL_DATA, string> = new Map([
 ]);
 
 export class DigitalData extends DoubleProperty<DIGITAL_DATA> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.digitalData,
       mapSymbols,
       significantFigures,

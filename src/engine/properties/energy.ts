@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const ENERGY = {
@@ -22,8 +22,9 @@ const mapSymbols: ReadonlyMap<ENERGY, string> = new Map([
 ]);
 
 export class Energy extends DoubleProperty<ENERGY> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.energy,
       mapSymbols,
       significantFigures,

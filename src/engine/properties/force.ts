@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const FORCE = {
@@ -20,8 +20,9 @@ const mapSymbols: ReadonlyMap<FORCE, string> = new Map([
 ]);
 
 export class Force extends DoubleProperty<FORCE> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.force,
       mapSymbols,
       significantFigures,

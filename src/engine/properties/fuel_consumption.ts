@@ -1,5 +1,5 @@
 import { ConversionNode, ConversionType } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const FUEL_CONSUMPTION = {
@@ -18,8 +18,9 @@ const mapSymbols: ReadonlyMap<FUEL_CONSUMPTION, string> = new Map([
 ]);
 
 export class FuelConsumption extends DoubleProperty<FUEL_CONSUMPTION> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.fuelConsumption,
       mapSymbols,
       significantFigures,

@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const LENGTH = {
@@ -45,8 +45,9 @@ const mapSymbols: ReadonlyMap<LENGTH, string> = new Map([
 ]);
 
 export class Length extends DoubleProperty<LENGTH> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.length,
       mapSymbols,
       significantFigures,

@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const MASS = {
@@ -47,8 +47,9 @@ const mapSymbols: ReadonlyMap<MASS, string> = new Map([
 ]);
 
 export class Mass extends DoubleProperty<MASS> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.mass,
       mapSymbols,
       significantFigures,

@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const PRESSURE = {
@@ -26,8 +26,9 @@ const mapSymbols: ReadonlyMap<PRESSURE, string> = new Map([
 ]);
 
 export class Pressure extends DoubleProperty<PRESSURE> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.pressure,
       mapSymbols,
       significantFigures,

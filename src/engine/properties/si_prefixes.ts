@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const SI_PREFIXES = {
@@ -51,8 +51,9 @@ const mapSymbols: ReadonlyMap<SI_PREFIXES, string> = new Map([
 ]);
 
 export class SIPrefixes extends DoubleProperty<SI_PREFIXES> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.siPrefixes,
       mapSymbols,
       significantFigures,

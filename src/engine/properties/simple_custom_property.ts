@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 import { moneyToString, valueToString } from '../utils/utils';
 
@@ -21,7 +21,7 @@ export function minorDigitsOf(code: string): number | undefined {
   return digits;
 }
 
-export interface SimpleCustomPropertyOptions extends FormatOptions {
+export interface SimpleCustomPropertyOptions extends LinearPropertyOptions {
   /** How many of each unit make one base unit; the first unit with ratio exactly 1 is the base. */
   mapRatios: ReadonlyMap<string, number>;
   mapSymbols: ReadonlyMap<string, string>;
@@ -29,8 +29,9 @@ export interface SimpleCustomPropertyOptions extends FormatOptions {
 
 /** A property built at run time from a ratio map (the currencies), showing amounts of money with their minor units. */
 export class SimpleCustomProperty extends DoubleProperty<string> {
-  constructor({ mapRatios, mapSymbols, significantFigures, removeTrailingZeros }: SimpleCustomPropertyOptions) {
+  constructor({ mapRatios, mapSymbols, significantFigures, removeTrailingZeros, addedUnits }: SimpleCustomPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.currencies,
       conversionTree: SimpleCustomProperty._convertMapToConversionTree(mapRatios),
       mapSymbols,

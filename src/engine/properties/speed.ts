@@ -1,5 +1,5 @@
 import { ConversionNode, ConversionType } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const SPEED = {
@@ -22,8 +22,9 @@ const mapSymbols: ReadonlyMap<SPEED, string> = new Map([
 ]);
 
 export class Speed extends DoubleProperty<SPEED> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.speed,
       mapSymbols,
       significantFigures,

@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const TIME = {
@@ -36,8 +36,9 @@ const mapSymbols: ReadonlyMap<TIME, string> = new Map([
 ]);
 
 export class Time extends DoubleProperty<TIME> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.time,
       mapSymbols,
       significantFigures,

@@ -1,5 +1,5 @@
 import { ConversionNode } from '../models/conversion_node';
-import { DoubleProperty, type FormatOptions } from '../models/double_property';
+import { DoubleProperty, type LinearPropertyOptions } from '../models/double_property';
 import { PROPERTYX } from '../models/property';
 
 export const VOLUME = {
@@ -60,8 +60,9 @@ const mapSymbols: ReadonlyMap<VOLUME, string> = new Map([
 ]);
 
 export class Volume extends DoubleProperty<VOLUME> {
-  constructor({ significantFigures, removeTrailingZeros }: FormatOptions) {
+  constructor({ significantFigures, removeTrailingZeros, addedUnits }: LinearPropertyOptions) {
     super({
+      addedUnits,
       name: PROPERTYX.volume,
       mapSymbols,
       significantFigures,
