@@ -48,8 +48,8 @@ function texts(table: AppLocalizations): Record<string, unknown> {
 }
 
 describe('the text tables', () => {
-  it('English has the 324 texts', () => {
-    expect(englishKeys).toHaveLength(324);
+  it('English has the 351 texts', () => {
+    expect(englishKeys).toHaveLength(351);
     expect(english.pounds).toBe('Pounds');
     expect(english.reorderProperty(english.length)).toBe('Reorder Length');
   });

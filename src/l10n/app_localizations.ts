@@ -1,6 +1,6 @@
 /**
- * The text table of the interface: one read-only text per key and the five
- * parameterised texts, `reorderProperty`, `copyUnit`, `rateOfDate`, `tooLongText` and `showUnit`. There is one concrete table per
+ * The text table of the interface: one read-only text per key and a few
+ * parameterised texts (`reorderProperty`, `copyUnit`, `tooLongText`, `showUnit`, ...). There is one concrete table per
  * supported language (`app_localizations_<code>.ts`); every table defines
  * every key, with no fallback between languages.
  *
@@ -292,6 +292,43 @@ export interface AppLocalizations {
   copyUnit(name: string): string;
   /** The caution on a currency card whose rate is much older than the others, with that rate's day. */
   rateOfDate(date: string): string;
+
+  // Units of the user's own, and their export.
+  readonly addUnit: string;
+  readonly newUnit: string;
+  readonly editUnit: string;
+  readonly unitName: string;
+  readonly unitSymbol: string;
+  readonly unitAmount: string;
+  readonly unitOf: string;
+  readonly cancel: string;
+  readonly edit: string;
+  readonly delete: string;
+  readonly customNameMissing: string;
+  readonly customNameTaken: string;
+  readonly customAmountMissing: string;
+  readonly customAmountNotPositive: string;
+  readonly customAmountOutOfRange: string;
+  readonly customUnitCycle: string;
+  readonly customUnitMissing: string;
+  readonly yourUnits: string;
+  readonly copyYourUnits: string;
+  readonly pasteYourUnits: string;
+  readonly pasteUnitsHint: string;
+  readonly importUnits: string;
+  readonly unitsCopied: string;
+  readonly unitsImported: string;
+  readonly importNotAnExport: string;
+  readonly importNewerVersion: string;
+  readonly importInvalidUnits: string;
+  /** The start of a definition, "1 Smoot =", before its amount and unit. */
+  oneUnitEquals(name: string): string;
+  /** The menu button of a card of the user's own unit. */
+  unitActions(name: string): string;
+  unitDeleted(name: string): string;
+  deleteUnitQuestion(name: string): string;
+  /** Said before a unit others are defined through is deleted: `names` are those units, `target` what they will be defined in. */
+  deleteUnitKeeps(names: string, target: string): string;
 
   // Unit names: Torque.
   readonly newtonMeter: string;

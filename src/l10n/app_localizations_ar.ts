@@ -285,6 +285,50 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `سعر يوم ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'إضافة وحدة';
+  readonly newUnit = 'وحدة جديدة';
+  readonly editUnit = 'تعديل الوحدة';
+  readonly unitName = 'الاسم';
+  readonly unitSymbol = 'الرمز (اختياري)';
+  readonly unitAmount = 'المقدار';
+  readonly unitOf = 'الوحدة';
+  readonly cancel = 'إلغاء';
+  readonly edit = 'تعديل';
+  readonly delete = 'حذف';
+  readonly customNameMissing = 'أعطِ الوحدة اسمًا';
+  readonly customNameTaken = 'في هذه الصفحة وحدة بهذا الاسم';
+  readonly customAmountMissing = 'اكتب مقدار الوحدة';
+  readonly customAmountNotPositive = 'يجب أن يكون المقدار أكبر من الصفر';
+  readonly customAmountOutOfRange = 'هذا المقدار كبير جدًا أو صغير جدًا';
+  readonly customUnitCycle = 'هذه الوحدة معرّفة بدلالة الوحدة التي تعدّلها؛ اختر وحدة أخرى';
+  readonly customUnitMissing = 'اختر وحدة من هذه الصفحة';
+  readonly yourUnits = 'وحداتك';
+  readonly copyYourUnits = 'نسخ وحداتك نصًا';
+  readonly pasteYourUnits = 'لصق وحداتك';
+  readonly pasteUnitsHint = 'الصق النص الذي نسخته من «نسخ وحداتك نصًا». سيحلّ محل وحداتك والوحدات التي أخفيتها.';
+  readonly importUnits = 'استيراد';
+  readonly unitsCopied = 'نُسخت وحداتك نصًا';
+  readonly unitsImported = 'استُوردت وحداتك';
+  readonly importNotAnExport = 'هذا النص ليس نسخة من وحداتك؛ لم يتغير شيء';
+  readonly importNewerVersion = 'هذا النص من إصدار أحدث من التطبيق؛ لم يتغير شيء';
+  readonly importInvalidUnits = 'في هذا النص وحدات لا يمكن استخدامها؛ لم يتغير شيء';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `خيارات ${name}`;
+  }
+  unitDeleted(name: string): string {
+    return `حُذفت ${name}`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `حذف ${name}؟`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `معرّفة بدلالتها: ${names}. تحتفظ كل منها بمقدارها وستُعرَّف بدلالة ${target} بدلًا منها.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'نيوتن متر';
   readonly dyneMeter = 'داين متر';

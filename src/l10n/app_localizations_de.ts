@@ -285,6 +285,50 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Kurs vom ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Einheit hinzufügen';
+  readonly newUnit = 'Neue Einheit';
+  readonly editUnit = 'Einheit bearbeiten';
+  readonly unitName = 'Name';
+  readonly unitSymbol = 'Symbol (optional)';
+  readonly unitAmount = 'Menge';
+  readonly unitOf = 'Einheit';
+  readonly cancel = 'Abbrechen';
+  readonly edit = 'Bearbeiten';
+  readonly delete = 'Löschen';
+  readonly customNameMissing = 'Gib der Einheit einen Namen';
+  readonly customNameTaken = 'Auf dieser Seite gibt es schon eine Einheit mit diesem Namen';
+  readonly customAmountMissing = 'Gib an, wie viel eine Einheit ist';
+  readonly customAmountNotPositive = 'Die Menge muss größer als null sein';
+  readonly customAmountOutOfRange = 'Diese Menge ist zu groß oder zu klein';
+  readonly customUnitCycle = 'Diese Einheit ist über die bearbeitete definiert; wähle eine andere';
+  readonly customUnitMissing = 'Wähle eine Einheit dieser Seite';
+  readonly yourUnits = 'Eigene Einheiten';
+  readonly copyYourUnits = 'Eigene Einheiten als Text kopieren';
+  readonly pasteYourUnits = 'Eigene Einheiten einfügen';
+  readonly pasteUnitsHint = 'Füge den mit „Eigene Einheiten als Text kopieren“ kopierten Text ein. Er ersetzt deine eigenen und ausgeblendeten Einheiten.';
+  readonly importUnits = 'Importieren';
+  readonly unitsCopied = 'Eigene Einheiten als Text kopiert';
+  readonly unitsImported = 'Eigene Einheiten importiert';
+  readonly importNotAnExport = 'Dieser Text ist keine Kopie eigener Einheiten; nichts wurde geändert';
+  readonly importNewerVersion = 'Dieser Text stammt aus einer neueren Version der App; nichts wurde geändert';
+  readonly importInvalidUnits = 'Dieser Text enthält Einheiten, die nicht gültig sind; nichts wurde geändert';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `Optionen für ${name}`;
+  }
+  unitDeleted(name: string): string {
+    return `${name} gelöscht`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `${name} löschen?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Darüber definiert: ${names}. Jede behält ihre Größe und wird stattdessen über ${target} definiert.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newtonmeter';
   readonly dyneMeter = 'Dyn-Meter';

@@ -285,6 +285,50 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `rate of ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Add a unit';
+  readonly newUnit = 'New unit';
+  readonly editUnit = 'Edit unit';
+  readonly unitName = 'Name';
+  readonly unitSymbol = 'Symbol (optional)';
+  readonly unitAmount = 'Amount';
+  readonly unitOf = 'Unit';
+  readonly cancel = 'Cancel';
+  readonly edit = 'Edit';
+  readonly delete = 'Delete';
+  readonly customNameMissing = 'Give the unit a name';
+  readonly customNameTaken = 'This page already has a unit of this name';
+  readonly customAmountMissing = 'Type how much one unit is';
+  readonly customAmountNotPositive = 'The amount must be more than zero';
+  readonly customAmountOutOfRange = 'This amount is too large or too small';
+  readonly customUnitCycle = 'That unit is defined through this one; choose another';
+  readonly customUnitMissing = 'Choose a unit of this page';
+  readonly yourUnits = 'Your units';
+  readonly copyYourUnits = 'Copy your units as text';
+  readonly pasteYourUnits = 'Paste your units';
+  readonly pasteUnitsHint = 'Paste the text made by "Copy your units as text". It replaces your own units and the units you hid.';
+  readonly importUnits = 'Import';
+  readonly unitsCopied = 'Your units were copied as text';
+  readonly unitsImported = 'Your units were imported';
+  readonly importNotAnExport = 'This text is not a copy of your units; nothing was changed';
+  readonly importNewerVersion = 'This text comes from a newer version of the app; nothing was changed';
+  readonly importInvalidUnits = 'This text holds units that cannot be used; nothing was changed';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `Options for ${name}`;
+  }
+  unitDeleted(name: string): string {
+    return `Deleted ${name}`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `Delete ${name}?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Defined through it: ${names}. Each keeps its size and will be defined in ${target} instead.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton meters';
   readonly dyneMeter = 'Dyne meters';

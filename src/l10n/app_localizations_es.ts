@@ -285,6 +285,50 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `tipo del ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Añadir una unidad';
+  readonly newUnit = 'Nueva unidad';
+  readonly editUnit = 'Editar unidad';
+  readonly unitName = 'Nombre';
+  readonly unitSymbol = 'Símbolo (opcional)';
+  readonly unitAmount = 'Cantidad';
+  readonly unitOf = 'Unidad';
+  readonly cancel = 'Cancelar';
+  readonly edit = 'Editar';
+  readonly delete = 'Eliminar';
+  readonly customNameMissing = 'Ponle un nombre a la unidad';
+  readonly customNameTaken = 'Esta página ya tiene una unidad con este nombre';
+  readonly customAmountMissing = 'Escribe cuánto vale una unidad';
+  readonly customAmountNotPositive = 'La cantidad debe ser mayor que cero';
+  readonly customAmountOutOfRange = 'Esta cantidad es demasiado grande o demasiado pequeña';
+  readonly customUnitCycle = 'Esa unidad se define a partir de esta; elige otra';
+  readonly customUnitMissing = 'Elige una unidad de esta página';
+  readonly yourUnits = 'Tus unidades';
+  readonly copyYourUnits = 'Copiar tus unidades como texto';
+  readonly pasteYourUnits = 'Pegar tus unidades';
+  readonly pasteUnitsHint = 'Pega el texto creado con «Copiar tus unidades como texto». Reemplaza tus unidades y las unidades que ocultaste.';
+  readonly importUnits = 'Importar';
+  readonly unitsCopied = 'Tus unidades se copiaron como texto';
+  readonly unitsImported = 'Tus unidades se importaron';
+  readonly importNotAnExport = 'Este texto no es una copia de tus unidades; no se cambió nada';
+  readonly importNewerVersion = 'Este texto viene de una versión más reciente de la app; no se cambió nada';
+  readonly importInvalidUnits = 'Este texto contiene unidades que no se pueden usar; no se cambió nada';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `Opciones de ${name}`;
+  }
+  unitDeleted(name: string): string {
+    return `Se eliminó ${name}`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `¿Eliminar ${name}?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Definidas a partir de ella: ${names}. Cada una conserva su tamaño y pasará a definirse en ${target}.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton-metro';
   readonly dyneMeter = 'Dina-metro';

@@ -285,6 +285,50 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `taux du ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Ajouter une unité';
+  readonly newUnit = 'Nouvelle unité';
+  readonly editUnit = 'Modifier l\'unité';
+  readonly unitName = 'Nom';
+  readonly unitSymbol = 'Symbole (facultatif)';
+  readonly unitAmount = 'Quantité';
+  readonly unitOf = 'Unité';
+  readonly cancel = 'Annuler';
+  readonly edit = 'Modifier';
+  readonly delete = 'Supprimer';
+  readonly customNameMissing = 'Donnez un nom à l\'unité';
+  readonly customNameTaken = 'Cette page a déjà une unité de ce nom';
+  readonly customAmountMissing = 'Indiquez combien vaut une unité';
+  readonly customAmountNotPositive = 'La quantité doit être supérieure à zéro';
+  readonly customAmountOutOfRange = 'Cette quantité est trop grande ou trop petite';
+  readonly customUnitCycle = 'Cette unité est définie à partir de celle-ci ; choisissez-en une autre';
+  readonly customUnitMissing = 'Choisissez une unité de cette page';
+  readonly yourUnits = 'Vos unités';
+  readonly copyYourUnits = 'Copier vos unités en texte';
+  readonly pasteYourUnits = 'Coller vos unités';
+  readonly pasteUnitsHint = 'Collez le texte créé par « Copier vos unités en texte ». Il remplace vos unités et les unités masquées.';
+  readonly importUnits = 'Importer';
+  readonly unitsCopied = 'Vos unités ont été copiées en texte';
+  readonly unitsImported = 'Vos unités ont été importées';
+  readonly importNotAnExport = 'Ce texte n\'est pas une copie de vos unités ; rien n\'a été modifié';
+  readonly importNewerVersion = 'Ce texte vient d\'une version plus récente de l\'app ; rien n\'a été modifié';
+  readonly importInvalidUnits = 'Ce texte contient des unités inutilisables ; rien n\'a été modifié';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `Options de ${name}`;
+  }
+  unitDeleted(name: string): string {
+    return `${name} supprimé`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `Supprimer ${name} ?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Définies à partir d’elle : ${names}. Chacune garde sa taille et sera définie en ${target}.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton-mètre';
   readonly dyneMeter = 'Dyne-mètre';

@@ -285,6 +285,50 @@ export class AppLocalizationsHr implements AppLocalizations {
     return `tečaj od ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Dodaj jedinicu';
+  readonly newUnit = 'Nova jedinica';
+  readonly editUnit = 'Uredi jedinicu';
+  readonly unitName = 'Naziv';
+  readonly unitSymbol = 'Simbol (neobavezno)';
+  readonly unitAmount = 'Iznos';
+  readonly unitOf = 'Jedinica';
+  readonly cancel = 'Odustani';
+  readonly edit = 'Uredi';
+  readonly delete = 'Izbriši';
+  readonly customNameMissing = 'Dajte jedinici naziv';
+  readonly customNameTaken = 'Ova stranica već ima jedinicu s tim nazivom';
+  readonly customAmountMissing = 'Upišite koliko iznosi jedna jedinica';
+  readonly customAmountNotPositive = 'Iznos mora biti veći od nule';
+  readonly customAmountOutOfRange = 'Ovaj je iznos prevelik ili premalen';
+  readonly customUnitCycle = 'Ta je jedinica definirana preko ove; odaberite drugu';
+  readonly customUnitMissing = 'Odaberite jedinicu s ove stranice';
+  readonly yourUnits = 'Vaše jedinice';
+  readonly copyYourUnits = 'Kopiraj svoje jedinice kao tekst';
+  readonly pasteYourUnits = 'Zalijepi svoje jedinice';
+  readonly pasteUnitsHint = 'Zalijepite tekst dobiven naredbom „Kopiraj svoje jedinice kao tekst”. Zamijenit će vaše jedinice i skrivene jedinice.';
+  readonly importUnits = 'Uvezi';
+  readonly unitsCopied = 'Vaše su jedinice kopirane kao tekst';
+  readonly unitsImported = 'Vaše su jedinice uvezene';
+  readonly importNotAnExport = 'Ovaj tekst nije kopija vaših jedinica; ništa nije promijenjeno';
+  readonly importNewerVersion = 'Ovaj tekst potječe iz novije verzije aplikacije; ništa nije promijenjeno';
+  readonly importInvalidUnits = 'Ovaj tekst sadrži jedinice koje se ne mogu koristiti; ništa nije promijenjeno';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `Mogućnosti za ${name}`;
+  }
+  unitDeleted(name: string): string {
+    return `Izbrisano: ${name}`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `Izbrisati ${name}?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Preko nje definirano: ${names}. Svaka zadržava veličinu i bit će definirana preko jedinice ${target}.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Njutn-metar';
   readonly dyneMeter = 'Din-metar';

@@ -285,6 +285,50 @@ export class AppLocalizationsId implements AppLocalizations {
     return `kurs tanggal ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Tambah satuan';
+  readonly newUnit = 'Satuan baru';
+  readonly editUnit = 'Ubah satuan';
+  readonly unitName = 'Nama';
+  readonly unitSymbol = 'Simbol (opsional)';
+  readonly unitAmount = 'Jumlah';
+  readonly unitOf = 'Satuan';
+  readonly cancel = 'Batal';
+  readonly edit = 'Ubah';
+  readonly delete = 'Hapus';
+  readonly customNameMissing = 'Beri nama satuan ini';
+  readonly customNameTaken = 'Halaman ini sudah punya satuan dengan nama ini';
+  readonly customAmountMissing = 'Tulis berapa besar satu satuan';
+  readonly customAmountNotPositive = 'Jumlahnya harus lebih dari nol';
+  readonly customAmountOutOfRange = 'Jumlah ini terlalu besar atau terlalu kecil';
+  readonly customUnitCycle = 'Satuan itu didefinisikan lewat satuan ini; pilih yang lain';
+  readonly customUnitMissing = 'Pilih satuan dari halaman ini';
+  readonly yourUnits = 'Satuan Anda';
+  readonly copyYourUnits = 'Salin satuan Anda sebagai teks';
+  readonly pasteYourUnits = 'Tempel satuan Anda';
+  readonly pasteUnitsHint = 'Tempel teks dari "Salin satuan Anda sebagai teks". Teks ini menggantikan satuan Anda dan satuan yang Anda sembunyikan.';
+  readonly importUnits = 'Impor';
+  readonly unitsCopied = 'Satuan Anda disalin sebagai teks';
+  readonly unitsImported = 'Satuan Anda berhasil diimpor';
+  readonly importNotAnExport = 'Teks ini bukan salinan satuan Anda; tidak ada yang diubah';
+  readonly importNewerVersion = 'Teks ini berasal dari versi aplikasi yang lebih baru; tidak ada yang diubah';
+  readonly importInvalidUnits = 'Teks ini berisi satuan yang tidak dapat dipakai; tidak ada yang diubah';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `Opsi untuk ${name}`;
+  }
+  unitDeleted(name: string): string {
+    return `${name} dihapus`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `Hapus ${name}?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Didefinisikan lewat satuan ini: ${names}. Masing-masing tetap sama besarnya dan akan didefinisikan dalam ${target}.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton meter';
   readonly dyneMeter = 'Dyne meter';

@@ -285,6 +285,50 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `tasso del ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Aggiungi un\'unità';
+  readonly newUnit = 'Nuova unità';
+  readonly editUnit = 'Modifica unità';
+  readonly unitName = 'Nome';
+  readonly unitSymbol = 'Simbolo (facoltativo)';
+  readonly unitAmount = 'Quantità';
+  readonly unitOf = 'Unità';
+  readonly cancel = 'Annulla';
+  readonly edit = 'Modifica';
+  readonly delete = 'Elimina';
+  readonly customNameMissing = 'Dai un nome all\'unità';
+  readonly customNameTaken = 'Questa pagina ha già un\'unità con questo nome';
+  readonly customAmountMissing = 'Scrivi quanto vale un\'unità';
+  readonly customAmountNotPositive = 'La quantità deve essere maggiore di zero';
+  readonly customAmountOutOfRange = 'Questa quantità è troppo grande o troppo piccola';
+  readonly customUnitCycle = 'Quell\'unità è definita tramite questa; scegline un\'altra';
+  readonly customUnitMissing = 'Scegli un\'unità di questa pagina';
+  readonly yourUnits = 'Le tue unità';
+  readonly copyYourUnits = 'Copia le tue unità come testo';
+  readonly pasteYourUnits = 'Incolla le tue unità';
+  readonly pasteUnitsHint = 'Incolla il testo creato con «Copia le tue unità come testo». Sostituisce le tue unità e quelle che hai nascosto.';
+  readonly importUnits = 'Importa';
+  readonly unitsCopied = 'Le tue unità sono state copiate come testo';
+  readonly unitsImported = 'Le tue unità sono state importate';
+  readonly importNotAnExport = 'Questo testo non è una copia delle tue unità; non è cambiato nulla';
+  readonly importNewerVersion = 'Questo testo viene da una versione più recente dell\'app; non è cambiato nulla';
+  readonly importInvalidUnits = 'Questo testo contiene unità non utilizzabili; non è cambiato nulla';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `Opzioni per ${name}`;
+  }
+  unitDeleted(name: string): string {
+    return `${name} eliminato`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `Eliminare ${name}?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Definite tramite questa: ${names}. Ognuna mantiene la sua misura e sarà definita in ${target}.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton metro';
   readonly dyneMeter = 'Dina metro';

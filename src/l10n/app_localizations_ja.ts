@@ -285,6 +285,50 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${date}のレート`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = '単位を追加';
+  readonly newUnit = '新しい単位';
+  readonly editUnit = '単位を編集';
+  readonly unitName = '名前';
+  readonly unitSymbol = '記号（任意）';
+  readonly unitAmount = '量';
+  readonly unitOf = '単位';
+  readonly cancel = 'キャンセル';
+  readonly edit = '編集';
+  readonly delete = '削除';
+  readonly customNameMissing = '単位に名前を付けてください';
+  readonly customNameTaken = 'このページには同じ名前の単位がすでにあります';
+  readonly customAmountMissing = '1単位の量を入力してください';
+  readonly customAmountNotPositive = '量は0より大きくしてください';
+  readonly customAmountOutOfRange = 'この量は大きすぎるか小さすぎます';
+  readonly customUnitCycle = 'その単位はこの単位をもとに定義されています。別の単位を選んでください';
+  readonly customUnitMissing = 'このページの単位を選んでください';
+  readonly yourUnits = '自分の単位';
+  readonly copyYourUnits = '自分の単位をテキストでコピー';
+  readonly pasteYourUnits = '自分の単位を貼り付け';
+  readonly pasteUnitsHint = '「自分の単位をテキストでコピー」で作ったテキストを貼り付けてください。自分の単位と非表示にした単位が置き換わります。';
+  readonly importUnits = '読み込む';
+  readonly unitsCopied = '自分の単位をテキストでコピーしました';
+  readonly unitsImported = '自分の単位を読み込みました';
+  readonly importNotAnExport = 'このテキストは自分の単位のコピーではありません。何も変更されていません';
+  readonly importNewerVersion = 'このテキストは新しいバージョンのアプリで作られています。何も変更されていません';
+  readonly importInvalidUnits = 'このテキストには使えない単位が含まれています。何も変更されていません';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `${name} のオプション`;
+  }
+  unitDeleted(name: string): string {
+    return `${name} を削除しました`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `${name} を削除しますか？`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `この単位をもとに定義: ${names}。大きさは変わらず、代わりに ${target} で定義されます。`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'ニュートンメートル';
   readonly dyneMeter = 'ダインメートル';

@@ -285,6 +285,50 @@ export class AppLocalizationsNb implements AppLocalizations {
     return `kurs fra ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Legg til en enhet';
+  readonly newUnit = 'Ny enhet';
+  readonly editUnit = 'Rediger enhet';
+  readonly unitName = 'Navn';
+  readonly unitSymbol = 'Symbol (valgfritt)';
+  readonly unitAmount = 'Mengde';
+  readonly unitOf = 'Enhet';
+  readonly cancel = 'Avbryt';
+  readonly edit = 'Rediger';
+  readonly delete = 'Slett';
+  readonly customNameMissing = 'Gi enheten et navn';
+  readonly customNameTaken = 'Denne siden har allerede en enhet med dette navnet';
+  readonly customAmountMissing = 'Skriv hvor mye én enhet er';
+  readonly customAmountNotPositive = 'Mengden må være større enn null';
+  readonly customAmountOutOfRange = 'Denne mengden er for stor eller for liten';
+  readonly customUnitCycle = 'Den enheten er definert ut fra denne; velg en annen';
+  readonly customUnitMissing = 'Velg en enhet på denne siden';
+  readonly yourUnits = 'Dine enheter';
+  readonly copyYourUnits = 'Kopier enhetene dine som tekst';
+  readonly pasteYourUnits = 'Lim inn enhetene dine';
+  readonly pasteUnitsHint = 'Lim inn teksten fra «Kopier enhetene dine som tekst». Den erstatter dine egne enheter og enhetene du har skjult.';
+  readonly importUnits = 'Importer';
+  readonly unitsCopied = 'Enhetene dine er kopiert som tekst';
+  readonly unitsImported = 'Enhetene dine er importert';
+  readonly importNotAnExport = 'Denne teksten er ikke en kopi av enhetene dine; ingenting er endret';
+  readonly importNewerVersion = 'Denne teksten kommer fra en nyere versjon av appen; ingenting er endret';
+  readonly importInvalidUnits = 'Denne teksten har enheter som ikke kan brukes; ingenting er endret';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `Valg for ${name}`;
+  }
+  unitDeleted(name: string): string {
+    return `${name} er slettet`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `Slette ${name}?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Definert ut fra den: ${names}. Hver beholder størrelsen sin og defineres i ${target} i stedet.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newtonmeter';
   readonly dyneMeter = 'Dynmeter';

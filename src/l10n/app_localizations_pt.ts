@@ -285,6 +285,50 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `cotação de ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Adicionar uma unidade';
+  readonly newUnit = 'Nova unidade';
+  readonly editUnit = 'Editar unidade';
+  readonly unitName = 'Nome';
+  readonly unitSymbol = 'Símbolo (opcional)';
+  readonly unitAmount = 'Quantidade';
+  readonly unitOf = 'Unidade';
+  readonly cancel = 'Cancelar';
+  readonly edit = 'Editar';
+  readonly delete = 'Excluir';
+  readonly customNameMissing = 'Dê um nome à unidade';
+  readonly customNameTaken = 'Esta página já tem uma unidade com este nome';
+  readonly customAmountMissing = 'Digite quanto vale uma unidade';
+  readonly customAmountNotPositive = 'A quantidade deve ser maior que zero';
+  readonly customAmountOutOfRange = 'Esta quantidade é grande ou pequena demais';
+  readonly customUnitCycle = 'Essa unidade é definida a partir desta; escolha outra';
+  readonly customUnitMissing = 'Escolha uma unidade desta página';
+  readonly yourUnits = 'Suas unidades';
+  readonly copyYourUnits = 'Copiar suas unidades como texto';
+  readonly pasteYourUnits = 'Colar suas unidades';
+  readonly pasteUnitsHint = 'Cole o texto criado por "Copiar suas unidades como texto". Ele substitui suas unidades e as unidades que você ocultou.';
+  readonly importUnits = 'Importar';
+  readonly unitsCopied = 'Suas unidades foram copiadas como texto';
+  readonly unitsImported = 'Suas unidades foram importadas';
+  readonly importNotAnExport = 'Este texto não é uma cópia das suas unidades; nada foi alterado';
+  readonly importNewerVersion = 'Este texto vem de uma versão mais recente do app; nada foi alterado';
+  readonly importInvalidUnits = 'Este texto contém unidades que não podem ser usadas; nada foi alterado';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `Opções de ${name}`;
+  }
+  unitDeleted(name: string): string {
+    return `${name} excluído`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `Excluir ${name}?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Definidas a partir dela: ${names}. Cada uma mantém o tamanho e passará a ser definida em ${target}.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton-metro';
   readonly dyneMeter = 'Dina-metro';

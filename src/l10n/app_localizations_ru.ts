@@ -285,6 +285,50 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `курс на ${date}`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Добавить единицу';
+  readonly newUnit = 'Новая единица';
+  readonly editUnit = 'Изменить единицу';
+  readonly unitName = 'Название';
+  readonly unitSymbol = 'Обозначение (необязательно)';
+  readonly unitAmount = 'Количество';
+  readonly unitOf = 'Единица';
+  readonly cancel = 'Отмена';
+  readonly edit = 'Изменить';
+  readonly delete = 'Удалить';
+  readonly customNameMissing = 'Дайте единице название';
+  readonly customNameTaken = 'На этой странице уже есть единица с таким названием';
+  readonly customAmountMissing = 'Укажите, чему равна одна единица';
+  readonly customAmountNotPositive = 'Количество должно быть больше нуля';
+  readonly customAmountOutOfRange = 'Это количество слишком велико или слишком мало';
+  readonly customUnitCycle = 'Та единица определена через эту; выберите другую';
+  readonly customUnitMissing = 'Выберите единицу с этой страницы';
+  readonly yourUnits = 'Ваши единицы';
+  readonly copyYourUnits = 'Скопировать ваши единицы текстом';
+  readonly pasteYourUnits = 'Вставить ваши единицы';
+  readonly pasteUnitsHint = 'Вставьте текст, полученный командой «Скопировать ваши единицы текстом». Он заменит ваши единицы и скрытые единицы.';
+  readonly importUnits = 'Импортировать';
+  readonly unitsCopied = 'Ваши единицы скопированы текстом';
+  readonly unitsImported = 'Ваши единицы импортированы';
+  readonly importNotAnExport = 'Этот текст не копия ваших единиц; ничего не изменено';
+  readonly importNewerVersion = 'Этот текст создан более новой версией приложения; ничего не изменено';
+  readonly importInvalidUnits = 'В этом тексте есть единицы, которые нельзя использовать; ничего не изменено';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `Действия с «${name}»`;
+  }
+  unitDeleted(name: string): string {
+    return `«${name}» удалено`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `Удалить «${name}»?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Через неё определены: ${names}. Их размер не изменится, они будут определены через «${target}».`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Ньютон-метр';
   readonly dyneMeter = 'Дина-метр';

@@ -285,6 +285,50 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${date} kuru`;
   }
 
+  // Units of the user's own, and their export.
+  readonly addUnit = 'Birim ekle';
+  readonly newUnit = 'Yeni birim';
+  readonly editUnit = 'Birimi düzenle';
+  readonly unitName = 'Ad';
+  readonly unitSymbol = 'Simge (isteğe bağlı)';
+  readonly unitAmount = 'Miktar';
+  readonly unitOf = 'Birim';
+  readonly cancel = 'İptal';
+  readonly edit = 'Düzenle';
+  readonly delete = 'Sil';
+  readonly customNameMissing = 'Birime bir ad verin';
+  readonly customNameTaken = 'Bu sayfada bu adda bir birim zaten var';
+  readonly customAmountMissing = 'Bir birimin ne kadar olduğunu yazın';
+  readonly customAmountNotPositive = 'Miktar sıfırdan büyük olmalı';
+  readonly customAmountOutOfRange = 'Bu miktar çok büyük ya da çok küçük';
+  readonly customUnitCycle = 'O birim bu birim üzerinden tanımlı; başka birini seçin';
+  readonly customUnitMissing = 'Bu sayfadan bir birim seçin';
+  readonly yourUnits = 'Birimleriniz';
+  readonly copyYourUnits = 'Birimlerinizi metin olarak kopyalayın';
+  readonly pasteYourUnits = 'Birimlerinizi yapıştırın';
+  readonly pasteUnitsHint = '"Birimlerinizi metin olarak kopyalayın" ile oluşan metni yapıştırın. Kendi birimlerinizin ve gizlediğiniz birimlerin yerine geçer.';
+  readonly importUnits = 'İçe aktar';
+  readonly unitsCopied = 'Birimleriniz metin olarak kopyalandı';
+  readonly unitsImported = 'Birimleriniz içe aktarıldı';
+  readonly importNotAnExport = 'Bu metin birimlerinizin bir kopyası değil; hiçbir şey değişmedi';
+  readonly importNewerVersion = 'Bu metin uygulamanın daha yeni bir sürümünden; hiçbir şey değişmedi';
+  readonly importInvalidUnits = 'Bu metinde kullanılamayan birimler var; hiçbir şey değişmedi';
+  oneUnitEquals(name: string): string {
+    return `1 ${name} =`;
+  }
+  unitActions(name: string): string {
+    return `${name} seçenekleri`;
+  }
+  unitDeleted(name: string): string {
+    return `${name} silindi`;
+  }
+  deleteUnitQuestion(name: string): string {
+    return `${name} silinsin mi?`;
+  }
+  deleteUnitKeeps(names: string, target: string): string {
+    return `Bu birim üzerinden tanımlı: ${names}. Her biri büyüklüğünü korur ve bunun yerine ${target} ile tanımlanır.`;
+  }
+
   // Unit names: Torque.
   readonly newtonMeter = 'Newton metre';
   readonly dyneMeter = 'Din metre';

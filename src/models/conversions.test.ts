@@ -1271,12 +1271,22 @@ describe('units of the user\'s own', () => {
     }
   });
 
-  it('exports what it holds and replaces everything on an import', async () => {
-    const { model, storage } = await start({ items: stored([bag]) });
-    const text = model.exportUnits();
-    expect(JSON.parse(text)).toMatchObject({ format: 'quantora-units', version: 1, units: [bag] });
-    model.replaceCustomUnits([pallet].map((unit) => ({ ...unit, of: 'MASS.tons', amount: 1 })));
-    expect(names(model.unitDataLists[MASS_PAGE]).filter((name) => name.startsWith('CUSTOM.'))).toEqual(['CUSTOM.u-pallet']);
-    expect(JSON.parse(JSON.parse(storage.getItem('custom_units')!) as string)).toMatchObject({ units: [{ id: 'pallet' }] });
+  it('imports an export whole, replacing the units in force, or refuses it and changes nothing', async () => {
+    const source = (await start({ items: stored([bag, pallet]) })).model;
+    const text = source.exportUnits();
+    const peg = { id: 'peg', property: PROPERTYX.currencies, name: 'Peg', amount: 2, of: 'USD' };
+    const { model, storage } = await start({ items: stored([peg]) });
+    const before = storage.toRecord();
+    const bad = text.replace('"amount": 25', '"amount": -25');
+    expect(bad).not.toBe(text);
+    expect(model.importUnits(bad, () => [])).toBe('invalidUnits');
+    expect(model.importUnits(text, (property) => (property === PROPERTYX.mass ? ['Pallet'] : []))).toBe('invalidUnits');
+    expect(storage.toRecord()).toEqual(before);
+    expect(model.customUnits).toEqual([peg]);
+    expect(model.importUnits(text, () => [])).toBeUndefined();
+    expect(model.customUnits).toEqual([bag, pallet]);
+    expect(names(model.unitDataLists[MASS_PAGE]).filter((name) => name.startsWith('CUSTOM.'))).toEqual(['CUSTOM.u-bag', 'CUSTOM.u-pallet']);
+    expect(names(model.unitDataLists[CURRENCY_PAGE])).not.toContain('CUSTOM.u-peg');
+    expect(JSON.parse(JSON.parse(storage.getItem('custom_units')!) as string)).toMatchObject({ units: [{ id: 'bag' }, { id: 'pallet' }] });
   });
 });

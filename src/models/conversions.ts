@@ -44,9 +44,11 @@ import {
   exportUnitsJson,
   linearProperties,
   readStoredCustomUnits,
+  readUnitsExport,
   storedCustomUnitsJson,
   type CustomUnit,
   type CustomUnitProblem,
+  type ImportProblem,
   type UnitsExport,
 } from './custom_units';
 import { followOrder, readOrder, reorder, writeOrder } from './order_list';
@@ -863,6 +865,14 @@ export class Conversions extends ChangeNotifier {
     return new Set(property.unitList.map((unit) => unit.name).filter((name) => !this._customUnitNames.has(name)));
   }
 
+  /** What keeps `unit` from its page, if anything; see `saveCustomUnit`. */
+  customUnitProblem(unit: CustomUnit, catalogueNames: Iterable<string>): CustomUnitProblem | undefined {
+    const page = this._propertyList.findIndex((property) => property.name === unit.property);
+    if (page < 0 || !this.takesCustomUnits(page)) throw new Error(`no units of one's own on ${unit.property}`);
+    const others = this._customUnits.filter((other) => other.property === unit.property && other.id !== unit.id);
+    return checkCustomUnit(unit, { others, catalogue: this.catalogueOf(page), catalogueNames });
+  }
+
   /**
    * Adds the unit `unit` to its page, or replaces the unit of its identifier (an edit), once
    * it holds there: `catalogueNames` are the names the page's catalogue units show. A new
@@ -870,10 +880,7 @@ export class Conversions extends ChangeNotifier {
    * changes nothing.
    */
   saveCustomUnit(unit: CustomUnit, catalogueNames: Iterable<string>): CustomUnitProblem | undefined {
-    const page = this._propertyList.findIndex((property) => property.name === unit.property);
-    if (page < 0 || !this.takesCustomUnits(page)) throw new Error(`no units of one's own on ${unit.property}`);
-    const others = this._customUnits.filter((other) => other.property === unit.property && other.id !== unit.id);
-    const problem = checkCustomUnit(unit, { others, catalogue: this.catalogueOf(page), catalogueNames });
+    const problem = this.customUnitProblem(unit, catalogueNames);
     if (problem !== undefined) return problem;
     const index = this._customUnits.findIndex((other) => other.id === unit.id);
     const units = index < 0 ? [...this._customUnits, unit] : this._customUnits.map((other, i) => (i === index ? unit : other));
@@ -912,10 +919,20 @@ export class Conversions extends ChangeNotifier {
     return exportUnitsJson({ units: this._customUnits, hidden });
   }
 
-  /** Replaces every custom unit by `units`, already checked as a whole (an import). */
-  replaceCustomUnits(units: readonly CustomUnit[]): void {
+  /**
+   * Takes an exported text: every unit and hidden choice in it replaces those in force, or,
+   * when anything in it does not hold, nothing changes and the problem is returned.
+   * `catalogueNames` gives the names a property's catalogue units show.
+   */
+  importUnits(text: string, catalogueNames: (property: PROPERTYX) => Iterable<string>): ImportProblem | undefined {
+    const read = readUnitsExport(text, (property) => {
+      const page = this._propertyList.findIndex((candidate) => candidate.name === property);
+      return { units: page < 0 ? new Set<string>() : this.catalogueOf(page), names: catalogueNames(property) };
+    });
+    if ('problem' in read) return read.problem;
     this._deletedCustom = undefined;
-    this._setCustomUnits(units);
+    this._setCustomUnits(read.value.units);
+    return undefined;
   }
 
   private _addedUnits(property: PROPERTYX, catalogue?: ReadonlySet<string>): AddedUnit[] {

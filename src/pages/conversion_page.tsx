@@ -1,13 +1,16 @@
+import AddIcon from '@mui/icons-material/Add';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NavigationType, useLocation, useNavigate, useNavigationType, useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
 import { registerSumReader, type Conversions, type UnitData } from '../models/conversions';
+import { customUnitName, isCustomUnitName } from '../models/custom_units';
 import { readSum } from '../models/expression';
 import { writeClipboardText } from '../platform/clipboard';
 import { shareLink, ShareOutcome } from '../platform/share';
@@ -15,6 +18,8 @@ import { doubleToString } from '../rates/double_text';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { findPageNumber, focusUnitOf } from '../utils/app_routes';
 import { BigTitle } from '../utils/big_title';
+import { lazyPart } from '../utils/code_loading';
+import type { CustomUnitRequest } from '../utils/custom_unit_tools';
 import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/conversion_link';
 import { useElementWidth } from '../utils/grid_search';
 import { useInterfaceLocale } from '../utils/locale_context';
@@ -105,6 +110,17 @@ function copyName(label: string | undefined, unitData: UnitData): string {
   return (label ?? unitData.unit.symbol ?? unitData.unit.name).trim();
 }
 
+/** Brings the card of the unit `name` into view, its field focused, once it is drawn. */
+function showCard(grid: HTMLElement | null, list: readonly UnitData[], name: string): void {
+  requestAnimationFrame(() => {
+    const index = list.findIndex((unitData) => unitData.unit.name === name);
+    const input = index < 0 ? undefined : grid?.querySelectorAll('input')[index];
+    if (input === undefined) return;
+    input.focus({ preventScroll: true });
+    input.scrollIntoView({ block: 'center', behavior: 'instant' });
+  });
+}
+
 /** A brief message at the bottom; each new one replaces the last. */
 function useNotice() {
   const [notice, setNotice] = useState<{ text: string; key: number } | undefined>();
@@ -122,6 +138,8 @@ function useNotice() {
   return [show, element] as const;
 }
 
+const CustomUnitTools = lazyPart(() => import('../utils/custom_unit_tools').then((m) => m.CustomUnitTools));
+
 export function ConversionPage({ page }: { page: number }) {
   const conversions = useConversions();
   const texts = useAppLocalizations();
@@ -132,6 +150,16 @@ export function ConversionPage({ page }: { page: number }) {
   const lastUpdate = useSelect(conversions, (m) => m.lastUpdateCurrency.getTime());
   const ratesDate = useSelect(conversions, (m) => m.ratesDate?.getTime());
   const staleRateDates = useSelect(conversions, (m) => m.staleRateDates);
+  const customNames = useSelect(conversions, (m) => m.customUnitNames);
+  // The dialog and menu of the units of one's own load when first asked for.
+  const [customRequest, setCustomRequest] = useState<CustomUnitRequest | undefined>();
+  const onMenu = useCallback(
+    (unitData: UnitData, anchor: HTMLElement) => {
+      const unit = conversions.customUnits.find((custom) => customUnitName(custom.id) === unitData.unit.name);
+      if (unit !== undefined) setCustomRequest({ kind: 'menu', unit, anchor });
+    },
+    [conversions],
+  );
   const [pageRef, width] = useElementWidth<HTMLDivElement>();
   const location = useLocation();
   const navigate = useNavigate();
@@ -205,7 +233,8 @@ export function ConversionPage({ page }: { page: number }) {
   if (!ready) return <SplashScreenWidget fullScreen={false} />;
   const property = conversions.getPropertyNameAtPage(page);
   const propertyName = getPropertyTranslationMap(texts).get(property) ?? '';
-  const unitNames = getUnitTranslationMap(texts);
+  const catalogueNames = getUnitTranslationMap(texts);
+  const unitNames: ReadonlyMap<string, string> = customNames.size === 0 ? catalogueNames : new Map([...catalogueNames, ...customNames]);
   const share = () => {
     const typed = sharedText(conversions, page, locale.language);
     const url = conversionLink(shareBaseUrl(), page, typed?.unitData, typed?.text);
@@ -278,11 +307,41 @@ export function ConversionPage({ page }: { page: number }) {
             note={staleNote(unitData)}
             sumTexts={sumTexts}
             formatSum={formatSum}
+            menuLabel={isCustomUnitName(unitData.unit.name) ? texts.unitActions(unitNames.get(unitData.unit.name) ?? '') : undefined}
             onTextChanged={onTextChanged}
             onCopy={onCopy}
+            onMenu={onMenu}
           />
         ))}
       </Box>
+      {conversions.takesCustomUnits(page) && (
+        // Room below for the clear-all button, which stands over the page's end corner.
+        <Box sx={{ display: 'flex', justifyContent: 'center', px: '3%', pb: '88px' }}>
+          <Button variant="outlined" startIcon={<AddIcon />} onClick={() => setCustomRequest({ kind: 'add' })}>
+            {texts.addUnit}
+          </Button>
+        </Box>
+      )}
+      {customRequest !== undefined && (
+        <Suspense fallback={null}>
+          <CustomUnitTools
+            conversions={conversions}
+            page={page}
+            texts={texts}
+            language={locale.language}
+            choices={conversions.unitDataLists[page]
+              .filter((unitData) => unitData.property !== undefined)
+              .map((unitData) => ({ name: unitData.unit.name, label: unitNames.get(unitData.unit.name) ?? unitData.unit.name }))}
+            catalogueNames={conversions.unitDataLists[page].flatMap((unitData) => {
+              const name = unitData.unit.name;
+              return unitData.property === undefined || isCustomUnitName(name) ? [] : [catalogueNames.get(name) ?? name];
+            })}
+            wide={columns > 1}
+            request={customRequest}
+            onAdded={(name) => showCard(gridRef.current, conversions.shownUnitDataList(page), name)}
+          />
+        </Suspense>
+      )}
       {notice}
     </Box>
   );

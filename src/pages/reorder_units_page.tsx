@@ -26,9 +26,15 @@ export const sideBySideMinWidth = 701;
  * The names of a property's units in display order. A unit without a localised name (a
  * few volume and mass units) shows its symbol, or failing that its identifier's name.
  */
-export function unitNamesOf(unitDataList: readonly UnitData[], texts: AppLocalizations): string[] {
+export function unitNamesOf(
+  unitDataList: readonly UnitData[],
+  texts: AppLocalizations,
+  customNames: ReadonlyMap<string, string> = new Map(),
+): string[] {
   const names = getUnitTranslationMap(texts);
-  return unitDataList.map(({ unit }) => names.get(unit.name) ?? unit.symbol ?? unit.name.slice(unit.name.indexOf('.') + 1));
+  return unitDataList.map(
+    ({ unit }) => customNames.get(unit.name) ?? names.get(unit.name) ?? unit.symbol ?? unit.name.slice(unit.name.indexOf('.') + 1),
+  );
 }
 
 /** The display positions of the units out of view on `page`. */
@@ -139,7 +145,7 @@ export function ChoosePropertyPage({ selectedPage, isPropertySelected = false }:
             // A new property brings in a new list.
             key={selectedPage}
             title={<BigTitle title={texts.reorderProperty(propertyNames[selectedPage])} />}
-            itemNames={unitNamesOf(units, texts)}
+            itemNames={unitNamesOf(units, texts, conversions.customUnitNames)}
             visibility={{
               initiallyHidden: hiddenPositions(conversions, selectedPage, units),
               switchLabel: texts.showUnit.bind(texts),

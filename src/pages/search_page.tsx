@@ -20,7 +20,14 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
 import { useInterfaceLocale } from '../utils/locale_context';
 import { useConversions } from '../utils/models_context';
-import { getSearchUnitsList, matchSearchUnits, unitSymbolMap, type HiddenTest, type SearchUnit } from '../utils/search_units_list';
+import {
+  getSearchUnitsList,
+  matchSearchUnits,
+  unitSymbolMap,
+  type HiddenTest,
+  type SearchCustomUnit,
+  type SearchUnit,
+} from '../utils/search_units_list';
 import { SplashScreenWidget } from './splash_screen';
 
 /** What a search delegate builds its parts from. */
@@ -38,6 +45,8 @@ export interface SearchContext {
   symbols: ReadonlyMap<string, string>;
   /** Whether the user hid a unit on its page; such a unit is found all the same, marked. */
   isHidden?: HiddenTest;
+  /** The user's own units, found by name and symbol too. */
+  customUnits: readonly SearchCustomUnit[];
   isDark: boolean;
 }
 
@@ -175,7 +184,7 @@ export class CustomSearchDelegate implements SearchDelegate {
     return this.buildSuggestions(context);
   }
 
-  buildSuggestions({ query, close, closeDrawer, texts, language, symbols, isHidden, isDark }: SearchContext): ReactNode {
+  buildSuggestions({ query, close, closeDrawer, texts, language, symbols, isHidden, customUnits, isDark }: SearchContext): ReactNode {
     if (query === '') {
       if (this.orderDrawer === undefined) return <SplashScreenWidget fullScreen={false} />;
       const cells = initializeGridSearch(
@@ -189,7 +198,7 @@ export class CustomSearchDelegate implements SearchDelegate {
       );
       return <PropertyGrid cells={cells} />;
     }
-    const list = getSearchUnitsList((page, unit) => close(page, unit), texts, symbols, isHidden);
+    const list = getSearchUnitsList((page, unit) => close(page, unit), texts, symbols, isHidden, customUnits);
     return (
       <SuggestionList
         units={matchSearchUnits(list, query, language)}
@@ -219,6 +228,17 @@ export function SearchPage({ delegate, close, closeDrawer }: SearchPageProps) {
   const properties = conversions.propertyList;
   const symbols = useMemo(() => unitSymbolMap(properties), [properties]);
   const isHidden = useCallback<HiddenTest>((page, unit) => conversions.isUnitHidden(page, unit), [conversions]);
+  const customNames = conversions.customUnitNames;
+  const customUnits = useMemo(
+    () =>
+      properties.flatMap((property, page) =>
+        property.unitList.flatMap((unit) => {
+          const name = customNames.get(unit.name);
+          return name === undefined ? [] : [{ unit: unit.name, name, page }];
+        }),
+      ),
+    [properties, customNames],
+  );
 
   const setQuery = (next: string) => {
     setQueryText(next);
@@ -237,6 +257,7 @@ export function SearchPage({ delegate, close, closeDrawer }: SearchPageProps) {
     language,
     symbols,
     isHidden,
+    customUnits,
     isDark: theme.palette.mode === 'dark',
   };
 

@@ -4,20 +4,26 @@ import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import ListSubheader from '@mui/material/ListSubheader';
+import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
-import { useCallback, useState, type CSSProperties } from 'react';
+import { Suspense, useCallback, useState, type CSSProperties } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { ThemeMode, type AppModel } from '../models/app_model';
 import { maxSignificantFigures } from '../models/conversions';
+import { writeClipboardText } from '../platform/clipboard';
 import { launchURL, mailtoLink } from '../platform/url_launcher';
 import { BigTitle } from '../utils/big_title';
+import { lazyPart } from '../utils/code_loading';
 import { ConstrainedContainer } from '../utils/constrained_container';
 import { DropdownListTile } from '../utils/dropdown_list_tile';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { AboutUs } from './about_us';
 
 const titleStyle: CSSProperties = { fontSize: 18 };
+
+const ImportUnitsDialog = lazyPart(() => import('../utils/import_units_dialog').then((m) => m.ImportUnitsDialog));
 
 /** The choices of the significant-figures row: every count a result carries. */
 const figureItems = Array.from({ length: maxSignificantFigures }, (_, i) => String(i + 1));
@@ -121,6 +127,11 @@ export function SettingsPage() {
   }, [navigate, location.pathname]);
 
   const mailLink = contactEmail === '' ? undefined : mailtoLink(contactEmail);
+  const [importing, setImporting] = useState(false);
+  const [notice, setNotice] = useState<{ text: string; key: number } | undefined>();
+  const notify = (text: string) => setNotice({ text, key: Date.now() });
+  const copyUnits = () =>
+    void writeClipboardText(conversions.exportUnits()).then((copied) => notify(copied ? texts.unitsCopied : texts.copyFailed));
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
@@ -179,6 +190,13 @@ export function SettingsPage() {
         <ConstrainedContainer>
           <PlainRow title={texts.reorderUnits} onTap={() => void navigate('/settings/reorder-units')} />
         </ConstrainedContainer>
+        <ConstrainedContainer>
+          <ListSubheader component="div" disableSticky sx={{ bgcolor: 'transparent', borderRadius: '30px', lineHeight: '36px', mt: 1 }}>
+            {texts.yourUnits}
+          </ListSubheader>
+          <PlainRow title={texts.copyYourUnits} onTap={copyUnits} />
+          <PlainRow title={texts.pasteYourUnits} onTap={() => setImporting(true)} />
+        </ConstrainedContainer>
         {/* A build without a contact address has no one to write to: no row rather than a dead one. */}
         {mailLink !== undefined && (
           <ConstrainedContainer>
@@ -195,6 +213,27 @@ export function SettingsPage() {
         </ConstrainedContainer>
       </List>
       {isAboutShown(location.state) && <AboutUs onBack={closeAbout} />}
+      {importing && (
+        <Suspense fallback={null}>
+          <ImportUnitsDialog
+            conversions={conversions}
+            texts={texts}
+            onClose={() => setImporting(false)}
+            onImported={() => {
+              setImporting(false);
+              notify(texts.unitsImported);
+            }}
+          />
+        </Suspense>
+      )}
+      <Snackbar
+        key={notice?.key}
+        open={notice !== undefined}
+        autoHideDuration={2500}
+        onClose={(_, reason) => reason !== 'clickaway' && setNotice(undefined)}
+        message={notice?.text}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      />
     </Box>
   );
 }

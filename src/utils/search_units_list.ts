@@ -48,9 +48,16 @@ function currencyCodes(code: string): string[] {
   return sign === undefined ? [code] : [code, sign];
 }
 
+/** A unit of the user's own as the search finds it: its identifier, its name and its page. */
+export interface SearchCustomUnit {
+  readonly unit: string;
+  readonly name: string;
+  readonly page: number;
+}
+
 /**
  * Everything the search can find, in the language of `texts`: the 226 named units in
- * unit-list order, then the 19 properties in page order. Each entry's action calls
+ * unit-list order, then the user's own units (`customUnits`), then the 19 properties in page order. Each entry's action calls
  * `onTap` with the page index of its property, and a unit's with the unit too. A unit is
  * also found by its symbol in `symbols` (unit identifier to symbol), a currency by its code
  * and sign. Units for which `isHidden` holds are marked `hidden`.
@@ -60,6 +67,7 @@ export function getSearchUnitsList(
   texts: AppLocalizations,
   symbols: ReadonlyMap<string, string> = new Map(),
   isHidden: HiddenTest = () => false,
+  customUnits: readonly SearchCustomUnit[] = [],
 ): SearchUnit[] {
   const list: SearchUnit[] = [];
   // The unit list is grouped by property in page order, so the page index is a count
@@ -79,7 +87,19 @@ export function getSearchUnitsList(
       ...(isHidden(unitPage, unit.unit) ? { hidden: true } : {}),
     });
   }
-  getPropertyUiList(texts).forEach((property, propertyPage) => {
+  const properties = getPropertyUiList(texts);
+  // The user's own units, by their name and symbol, after the catalogue's.
+  for (const { unit, name, page: unitPage } of customUnits) {
+    const codes = unitCodes(unit, symbols);
+    list.push({
+      imagePath: properties[unitPage].imagePath,
+      name,
+      onTap: () => onTap(unitPage, unit),
+      ...(codes === undefined ? {} : { codes }),
+      ...(isHidden(unitPage, unit) ? { hidden: true } : {}),
+    });
+  }
+  properties.forEach((property, propertyPage) => {
     list.push({ imagePath: property.imagePath, name: property.displayName, onTap: () => onTap(propertyPage) });
   });
   return list;

@@ -56,7 +56,7 @@ function followText(field: HTMLDivElement, text: string): void {
     if (!field.hasAttribute('data-focused')) label.removeAttribute('data-animated');
     label.toggleAttribute('data-filled', text !== '');
   }
-  const button = field.querySelector('button');
+  const button = field.querySelector<HTMLButtonElement>('button.unit-copy:not(.unit-more)');
   const empty = text === '';
   if (button !== null && button.disabled !== empty) button.disabled = empty;
 }
@@ -119,6 +119,12 @@ const copyIcon = (
 
 /** The problems only a sum has. */
 export type SumInputProblem = Exclude<InputProblem, typeof InputProblem.invalidCharacters | typeof InputProblem.tooLong>;
+// The menu icon: three dots, one above the other.
+const moreIcon = (
+  <svg focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+    <path d="M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2" />
+  </svg>
+);
 
 export interface UnitCardProps {
   unitData: UnitData;
@@ -137,8 +143,12 @@ export interface UnitCardProps {
   sumTexts: Readonly<Record<SumInputProblem, string>>;
   /** A sum's value as a result in this field shows it, for the hint under the field. */
   formatSum: (unitData: UnitData, value: number) => string;
+  /** The name of the card's menu button; a card without one has no menu. */
+  menuLabel?: string;
   onTextChanged: (unitData: UnitData, text: string) => void;
   onCopy: (unitData: UnitData) => void;
+  /** Opens the card's menu by its button, or by a long press (or right click) on the card outside its field. */
+  onMenu?: (unitData: UnitData, anchor: HTMLElement) => void;
 }
 
 /**
@@ -148,7 +158,22 @@ export interface UnitCardProps {
  * follow the text and focus by themselves; the card re-renders only when the field turns valid
  * or invalid.
  */
-export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invalidText, tooLongText, language, copyLabel, note, sumTexts, formatSum, onTextChanged, onCopy }: UnitCardProps) {
+export const UnitCard = memo(function UnitCard({
+  unitData,
+  symbol,
+  label,
+  invalidText,
+  tooLongText,
+  language,
+  copyLabel,
+  note,
+  sumTexts,
+  formatSum,
+  menuLabel,
+  onTextChanged,
+  onCopy,
+  onMenu,
+}: UnitCardProps) {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
   const controller = unitData.tec;
@@ -172,7 +197,7 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
     onTextChanged(unitData, text);
   };
   const rooms = {
-    '--copy-room': `${copyLabel === undefined ? 0 : copyRoom}px`,
+    '--copy-room': `${(copyLabel === undefined ? 0 : copyRoom) + (menuLabel === undefined ? 0 : copyRoom)}px`,
     '--badge-room': `${symbol === undefined ? 0 : badgeRoom(symbol, theme.typography.fontFamily ?? 'sans-serif')}px`,
   } as CSSProperties;
   const helperId = `${id}-helper`;
@@ -184,7 +209,20 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
     .filter((part) => part !== '')
     .join(' ');
   return (
-    <div className="unit-cell" style={rooms}>
+    <div
+      className="unit-cell"
+      style={rooms}
+      onContextMenu={
+        onMenu === undefined || menuLabel === undefined
+          ? undefined
+          : (event) => {
+              // The field keeps its own long press, for selecting and pasting.
+              if (event.target instanceof HTMLInputElement) return;
+              event.preventDefault();
+              onMenu(unitData, event.currentTarget.querySelector<HTMLElement>('.unit-more') ?? event.currentTarget);
+            }
+      }
+    >
       <div className="unit-card">
         <div ref={fieldRef} className="unit-field" data-invalid={invalid ? '' : undefined}>
           {label !== undefined && (
@@ -217,11 +255,24 @@ export const UnitCard = memo(function UnitCard({ unitData, symbol, label, invali
               // A tap on the reading is a tap on the field it stands in.
               <span ref={readingRef} id={readingId} className="unit-reading" dir="ltr" onClick={focusInput} />
             )}
-            {copyLabel !== undefined && (
+            {(copyLabel !== undefined || menuLabel !== undefined) && (
               <div className="unit-end">
-                <button className="unit-copy" type="button" aria-label={copyLabel} onClick={() => onCopy(unitData)}>
-                  {copyIcon}
-                </button>
+                {copyLabel !== undefined && (
+                  <button className="unit-copy" type="button" aria-label={copyLabel} onClick={() => onCopy(unitData)}>
+                    {copyIcon}
+                  </button>
+                )}
+                {menuLabel !== undefined && onMenu !== undefined && (
+                  <button
+                    className="unit-copy unit-more"
+                    type="button"
+                    aria-label={menuLabel}
+                    aria-haspopup="menu"
+                    onClick={(event) => onMenu(unitData, event.currentTarget)}
+                  >
+                    {moreIcon}
+                  </button>
+                )}
               </div>
             )}
           </div>
