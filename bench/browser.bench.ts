@@ -8,7 +8,9 @@
 // - typing: keydown to the next painted frame on the Digital data page (first digit into an
 //   empty page, clearing the last one, and a digit into a filled field), against a plain page
 //   of as many inputs doing the same work; and the same on the currency page and on the length
-//   page, whose Feet card reads its value in parts.
+//   page, whose Feet card reads its value in parts; and a page with ten units of one's own
+//   (Time: 15 + 10 cards) against one of as many catalogue units (Volume: 25 cards), measured
+//   in turns on the same run.
 //
 // - opening: a tap on a home tile to the first painted frame of its page (Digital data and the
 //   currencies), against a plain page where a tap on a button builds as many plain inputs.
@@ -303,9 +305,21 @@ interface Keystrokes {
   filled: number[];
 }
 
-async function keystrokes(browser: Browser, path: string, field: string, rate: number, settle?: (page: Page) => Promise<void>): Promise<Keystrokes> {
+async function keystrokes(
+  browser: Browser,
+  path: string,
+  field: string,
+  rate: number,
+  settle?: (page: Page) => Promise<void>,
+  storage: Readonly<Record<string, string>> = {},
+): Promise<Keystrokes> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
+  if (Object.keys(storage).length > 0) {
+    await page.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) localStorage.setItem(key, value);
+    }, storage);
+  }
   await page.goto(base + path);
   await settle?.(page);
   const input = page.getByRole('textbox', { name: field, exact: true });
@@ -453,6 +467,23 @@ Lighthouse ${medianRun.lighthouseVersion}, mobile preset, ${path} (${results.len
   console.log(lines.length > 0 ? `  flagged in the median run (estimated savings):\n${lines.join('\n')}` : '  nothing flagged in the median run');
 }
 
+// Ten units of one's own on the time page, some defined through others, as the app stores them.
+const tenCustomTimeUnits = {
+  custom_units: JSON.stringify(
+    JSON.stringify({
+      version: 1,
+      units: Array.from({ length: 10 }, (_, i) => ({
+        id: `bench${i}`,
+        property: 'PROPERTYX.time',
+        name: `Shift ${i + 1}`,
+        symbol: `sh${i + 1}`,
+        amount: i % 2 === 0 ? 8 + i : 3,
+        of: i % 2 === 0 ? 'TIME.hours' : `CUSTOM.u-bench${i - 1}`,
+      })),
+    }),
+  ),
+};
+
 const ms = (value: number | undefined) => (value === undefined || Number.isNaN(value) ? '  –' : `${value.toFixed(1)} ms`);
 const ratio = (value: number, baseline: number) => `×${(value / baseline).toFixed(2)}`;
 
@@ -517,6 +548,22 @@ try {
         `  ${name.padEnd(22)}  ${ms(empty).padStart(9)} ${ratio(empty, plainEmpty).padStart(7)}    ${ms(filled).padStart(9)} ${ratio(filled, plainFilled).padStart(7)}`,
       );
     }
+    // In turns, so that a change of the machine's load falls on both alike.
+    const custom: Keystrokes = { emptyFilled: [], filled: [] };
+    const catalogue: Keystrokes = { emptyFilled: [], filled: [] };
+    for (let turn = 0; turn < 2; turn++) {
+      const time = await keystrokes(browser, '/conversions/time', 'Seconds', rate, undefined, tenCustomTimeUnits);
+      const volume = await keystrokes(browser, '/conversions/volume', 'Cubic Meters', rate);
+      custom.emptyFilled.push(...time.emptyFilled);
+      custom.filled.push(...time.filled);
+      catalogue.emptyFilled.push(...volume.emptyFilled);
+      catalogue.filled.push(...volume.filled);
+    }
+    const [customEmpty, customFilled] = [median(custom.emptyFilled), median(custom.filled)];
+    const [catalogueEmpty, catalogueFilled] = [median(catalogue.emptyFilled), median(catalogue.filled)];
+    console.log(`  Volume, 25 catalogue    ${ms(catalogueEmpty).padStart(9)} ${ratio(catalogueEmpty, plainEmpty).padStart(7)}    ${ms(catalogueFilled).padStart(9)} ${ratio(catalogueFilled, plainFilled).padStart(7)}`);
+    console.log(`  Time, 15 + 10 own       ${ms(customEmpty).padStart(9)} ${ratio(customEmpty, plainEmpty).padStart(7)}    ${ms(customFilled).padStart(9)} ${ratio(customFilled, plainFilled).padStart(7)}`);
+    console.log(`  own / catalogue units        ${ratio(customEmpty, catalogueEmpty).padStart(7)}              ${ratio(customFilled, catalogueFilled).padStart(7)}`);
   }
   for (const rate of measures('opening') ? [1, 4] : []) {
     const plain = median(await opening(browser, tilesPath, 'Property 0', 'input', rate));
