@@ -1289,4 +1289,22 @@ describe('units of the user\'s own', () => {
     expect(names(model.unitDataLists[CURRENCY_PAGE])).not.toContain('CUSTOM.u-peg');
     expect(JSON.parse(JSON.parse(storage.getItem('custom_units')!) as string)).toMatchObject({ units: [{ id: 'bag' }, { id: 'pallet' }] });
   });
+
+  it('carries the hidden choices of every page, its own units included, and an import replaces them', async () => {
+    const { model: source } = await start({ items: stored([bag]) });
+    source.setHiddenUnits(MASS_PAGE, ['CUSTOM.u-bag', 'MASS.uma']);
+    source.setHiddenUnits(LENGTH_PAGE, [LENGTH.mils]);
+    const text = source.exportUnits();
+    expect(JSON.parse(text)).toMatchObject({ hidden: { [PROPERTYX.mass]: ['CUSTOM.u-bag', 'MASS.uma'], [PROPERTYX.length]: [LENGTH.mils] } });
+    const { model, storage } = await start();
+    model.setHiddenUnits(FUEL_PAGE, [FUEL_CONSUMPTION.milesPerUsGallon]);
+    expect(model.importUnits(text, () => [])).toBeUndefined();
+    expect(model.isUnitHidden(MASS_PAGE, 'CUSTOM.u-bag')).toBe(true);
+    expect(model.isUnitHidden(LENGTH_PAGE, LENGTH.mils)).toBe(true);
+    expect(model.isUnitHidden(FUEL_PAGE, FUEL_CONSUMPTION.milesPerUsGallon)).toBe(false);
+    expect(storage.getItem(`hidden_${MASS_PAGE}`)).toBe(JSON.stringify(['CUSTOM.u-bag', 'MASS.uma']));
+    // A hidden unit the text does not define is refused with the rest.
+    const { model: other } = await start();
+    expect(other.importUnits(text.replace('"MASS.uma"', '"CUSTOM.u-none"'), () => [])).toBe('invalidUnits');
+  });
 });

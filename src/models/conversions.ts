@@ -49,7 +49,6 @@ import {
   type CustomUnit,
   type CustomUnitProblem,
   type ImportProblem,
-  type UnitsExport,
 } from './custom_units';
 import { followOrder, readOrder, reorder, writeOrder } from './order_list';
 import { TextController } from './text_controller';
@@ -914,8 +913,14 @@ export class Conversions extends ChangeNotifier {
     this._setCustomUnits(deleted.units, new Map([[deleted.page, deleted.order]]));
   }
 
-  /** Every custom unit as the export carries it, with the hidden choices given. */
-  exportUnits(hidden: UnitsExport['hidden'] = new Map()): string {
+  /** Every custom unit and, per property, the units hidden on its page, as one JSON text. */
+  exportUnits(): string {
+    const hidden = new Map<PROPERTYX, string[]>();
+    this._propertyList.forEach((property, page) => {
+      const names = new Set(this._unitNames(page));
+      const chosen = [...this.hiddenUnits(page)].filter((name) => names.has(name));
+      if (chosen.length > 0) hidden.set(property.name, chosen);
+    });
     return exportUnitsJson({ units: this._customUnits, hidden });
   }
 
@@ -932,6 +937,14 @@ export class Conversions extends ChangeNotifier {
     if ('problem' in read) return read.problem;
     this._deletedCustom = undefined;
     this._setCustomUnits(read.value.units);
+    // The hidden choices of the text replace all others, on every page.
+    const hidden = read.value.hidden;
+    if (this._hiddenUnits.length > 0) {
+      this._hiddenUnits = this._propertyList.map((property) => new Set(hidden.get(property.name) ?? []));
+      const preferences = this._preferences;
+      if (preferences !== undefined) this._hiddenUnits.forEach((set, page) => void writeHiddenUnits(preferences, page, set));
+      this.notifyListeners();
+    }
     return undefined;
   }
 
