@@ -125,16 +125,23 @@ test.describe('units of your own', () => {
     await expect(field(page, 'Floppy disk')).toBeFocused();
   });
 
-  test('settings copy every unit as text, and paste takes it back whole or refuses it with a message', async ({ page }) => {
+  test('settings copy every unit and hidden choice as text, and paste takes it back whole or refuses it with a message', async ({ page }) => {
     await page.goto('/conversions/volume');
     await addUnit(page, { name: 'Bucket', amount: '10', of: 'Liters' });
+    await addUnit(page, { name: 'Barrel', amount: '20', of: 'Bucket' });
+    // Barrel hidden on the reordering page.
+    await page.goto('/settings/reorder-units/volume');
+    await page.getByRole('switch', { name: 'Show Barrel' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
     await page.goto('/settings');
     await page.getByRole('button', { name: 'Copy your units as text' }).click();
     await expect(page.getByText('Your units were copied as text')).toBeVisible();
     const text = await page.evaluate(() => navigator.clipboard.readText());
-    expect(JSON.parse(text)).toMatchObject({ units: [{ name: 'Bucket' }] });
+    expect(JSON.parse(text)).toMatchObject({ units: [{ name: 'Bucket' }, { name: 'Barrel' }] });
 
-    await page.evaluate(() => localStorage.removeItem('custom_units'));
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key === 'custom_units' || key.startsWith('hidden_')) localStorage.removeItem(key);
+    });
     await page.reload();
     await page.getByRole('button', { name: 'Paste your units' }).click();
     const box = dialog(page).getByRole('textbox', { name: 'Paste your units' });
@@ -150,6 +157,7 @@ test.describe('units of your own', () => {
     await page.goto('/conversions/volume');
     await field(page, 'Bucket').fill('2');
     await expect(field(page, 'Liters')).toHaveValue('20');
+    await expect(field(page, 'Barrel')).toHaveCount(0);
   });
 
   test('a stored value that does not read leaves the page with its catalogue units', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useState } from 'react';
 import type { Conversions } from '../models/conversions';
+import { isCustomUnitName } from '../models/custom_units';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { lazyPart } from './code_loading';
 import './page_action.css';
@@ -38,7 +39,11 @@ export function RateTrendButton({ conversions, page, notify }: RateTrendButtonPr
   const close = useCallback(() => setSession((current) => current && { ...current, open: false }), []);
   const open = () => {
     // The currencies in view, in the user's order: the sheet offers no currency the user hid.
-    const codes = conversions.shownUnitDataList(page).filter((unitData) => unitData.property !== undefined).map((unitData) => unitData.unit.name);
+    // No currency the user hid, nor one of the user's own, which the rate service has no history of.
+    const codes = conversions
+      .shownUnitDataList(page)
+      .filter((unitData) => unitData.property !== undefined && !isCustomUnitName(unitData.unit.name))
+      .map((unitData) => unitData.unit.name);
     if (codes.length < 2) return;
     // Each opening starts afresh from the page as it is now.
     setSession({ open: true, id: (session?.id ?? 0) + 1, codes, typed: conversions.lastTyped(page)?.unitData.unit.name });
