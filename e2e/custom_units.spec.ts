@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
@@ -16,6 +17,13 @@ async function addUnit(page: Page, { name, symbol, amount, of }: { name: string;
   await expect(form).toBeHidden();
 }
 
+/** No serious or critical finding of the accessibility check in `selector`. */
+async function expectAccessible(page: Page, selector: string) {
+  const results = await new AxeBuilder({ page }).include(selector).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id} ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
 test.beforeEach(async ({ context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
 });
@@ -31,6 +39,7 @@ test.describe('units of your own', () => {
     await field(page, 'Smoot').fill('10');
     await expect(field(page, 'Inches')).toHaveValue('670');
     await expect(page.getByRole('button', { name: 'Copy Smoot' })).toBeEnabled();
+    await expectAccessible(page, 'main');
     await page.reload();
     await field(page, 'Smoot').fill('1');
     await expect(field(page, 'Inches')).toHaveValue('67');
@@ -48,6 +57,7 @@ test.describe('units of your own', () => {
     const save = form.getByRole('button', { name: 'Save' });
     await save.click();
     await expect(form.getByText('Give the unit a name')).toBeVisible();
+    await expectAccessible(page, '[role="dialog"]');
     await form.getByRole('textbox', { name: 'Name' }).fill('kilograms');
     await save.click();
     await expect(form.getByText('This page already has a unit of this name')).toBeVisible();
@@ -151,6 +161,7 @@ test.describe('units of your own', () => {
     await box.fill('not a copy');
     await dialog(page).getByRole('button', { name: 'Import' }).click();
     await expect(dialog(page).getByText('This text is not a copy of your units; nothing was changed')).toBeVisible();
+    await expectAccessible(page, '[role="dialog"]');
     await box.fill(text);
     await dialog(page).getByRole('button', { name: 'Import' }).click();
     await expect(page.getByText('Your units were imported')).toBeVisible();

@@ -317,7 +317,7 @@ export function ConversionPage({ page }: { page: number }) {
       {conversions.takesCustomUnits(page) && (
         // Room below for the clear-all button, which stands over the page's end corner.
         <Box sx={{ display: 'flex', justifyContent: 'center', px: '3%', pb: '88px' }}>
-          <Button variant="outlined" startIcon={<AddIcon />} onClick={() => setCustomRequest({ kind: 'add' })}>
+          <Button variant="contained" startIcon={<AddIcon />} onClick={() => setCustomRequest({ kind: 'add' })}>
             {texts.addUnit}
           </Button>
         </Box>

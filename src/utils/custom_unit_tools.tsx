@@ -122,8 +122,10 @@ export function CustomUnitTools({ conversions, page, texts, language, choices, c
             </DialogContentText>
           </DialogContent>
           <DialogActions>
-            <Button onClick={close}>{texts.cancel}</Button>
-            <Button color="error" onClick={() => remove(step.unit)}>
+            <Button color="inherit" onClick={close}>
+              {texts.cancel}
+            </Button>
+            <Button variant="contained" color="error" onClick={() => remove(step.unit)}>
               {texts.delete}
             </Button>
           </DialogActions>
@@ -312,7 +314,9 @@ function CustomUnitDialog({ conversions, page, texts, language, unit, choices, c
         </TextField>
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>{texts.cancel}</Button>
+        <Button color="inherit" onClick={onClose}>
+          {texts.cancel}
+        </Button>
         <Button type="submit" variant="contained">
           {texts.save}
         </Button>

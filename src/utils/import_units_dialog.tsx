@@ -69,7 +69,9 @@ export function ImportUnitsDialog({ conversions, texts, onClose, onImported }: I
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={onClose}>{texts.cancel}</Button>
+        <Button color="inherit" onClick={onClose}>
+          {texts.cancel}
+        </Button>
         <Button variant="contained" disabled={text.trim() === ''} onClick={take}>
           {texts.importUnits}
         </Button>
