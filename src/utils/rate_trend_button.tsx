@@ -38,8 +38,8 @@ export function RateTrendButton({ conversions, page, notify }: RateTrendButtonPr
   const [session, setSession] = useState<Session | undefined>();
   const close = useCallback(() => setSession((current) => current && { ...current, open: false }), []);
   const open = () => {
-    // The currencies in view, in the user's order: the sheet offers no currency the user hid.
-    // No currency the user hid, nor one of the user's own, which the rate service has no history of.
+    // The currencies in view, in the user's order: the sheet offers no currency the user hid,
+    // nor one of the user's own, which the rate service has no history of.
     const codes = conversions
       .shownUnitDataList(page)
       .filter((unitData) => unitData.property !== undefined && !isCustomUnitName(unitData.unit.name))
