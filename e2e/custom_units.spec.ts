@@ -25,6 +25,8 @@ async function expectAccessible(page: Page, selector: string) {
 }
 
 test.beforeEach(async ({ context, baseURL }) => {
+  // Each test walks through several dialogs and pages.
+  test.slow();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
 });
 
