@@ -348,13 +348,16 @@ async function keystrokes(
 }
 
 // A tap to the first painted frame of the page it opens: the time runs from the touch and is
-// taken after the frame in which the page's first field appears.
+// taken after the frame in which the page's first field is shown. A page built ahead of time
+// is in the document already, hidden (an inline display: none on one of its ancestors), so
+// it counts once that is lifted. Read from the elements alone, which forces no style.
 const openingProbe = `((selector) => {
+  const shown = () => [...document.querySelectorAll(selector)].some((field) => field.closest('[style*="display: none"]') === null);
   window.__opened = new Promise((resolve) => {
     let start;
     window.addEventListener('pointerdown', (event) => { start = event.timeStamp; }, { capture: true, once: true });
     const observer = new MutationObserver(() => {
-      if (start === undefined || document.querySelector(selector) === null) return;
+      if (start === undefined || !shown()) return;
       observer.disconnect();
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -362,11 +365,15 @@ const openingProbe = `((selector) => {
         channel.port2.postMessage(0);
       });
     });
-    observer.observe(document.body, { childList: true, subtree: true });
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
   });
 })`;
 
-async function opening(browser: Browser, path: string, tile: string, field: string, rate: number): Promise<number[]> {
+/**
+ * Taps on `tile` to its page's first frame, each in a fresh browser context. `again`: the page
+ * has been opened once before and left with the back button, as a user returns to a page.
+ */
+async function opening(browser: Browser, path: string, tile: string, field: string, rate: number, again = false): Promise<number[]> {
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
     const context = await phoneContext(browser);
@@ -374,9 +381,16 @@ async function opening(browser: Browser, path: string, tile: string, field: stri
     await page.goto(base + path);
     const button = page.getByRole('button', { name: tile, exact: true });
     await button.waitFor();
-    // What the home page fetches and prepares while it is shown (the next page's code, the
-    // closed drawer and calculator) is done, as when the user has looked at it for a moment.
     await page.waitForLoadState('networkidle');
+    if (again) {
+      await button.click();
+      await page.getByRole('main').getByRole('textbox').first().waitFor();
+      await page.goBack();
+      await button.waitFor();
+    }
+    // What the home page fetches and prepares while it is shown (the next page's code, the
+    // closed drawer and calculator, the pages built ahead) is done, as when the user has
+    // looked at it for a moment.
     await page.waitForTimeout(2500);
     await page.evaluate(`${openingProbe}(${JSON.stringify(field)})`);
     await throttle(page, rate);
@@ -385,6 +399,39 @@ async function opening(browser: Browser, path: string, tile: string, field: stri
     await context.close();
   }
   return times;
+}
+
+/** The JavaScript heap in use after a full collection, in MB. */
+async function heapMB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 2 ** 20;
+}
+
+/** The heap on the home page once it has settled, and again after every page has been opened from its tile and left with the back button. */
+async function heapAfterVisits(browser: Browser): Promise<{ start: number; visited: number; pages: number }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(base + '/home');
+  const tiles = page.getByRole('main').getByRole('listitem').getByRole('button');
+  await tiles.nth(18).waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2500);
+  const start = await heapMB(page);
+  const count = await tiles.count();
+  for (let i = 0; i < count; i++) {
+    await tiles.nth(i).click();
+    await page.getByRole('main').getByRole('textbox').first().waitFor();
+    await page.waitForTimeout(300);
+    await page.goBack();
+    await tiles.nth(18).waitFor();
+  }
+  await page.waitForTimeout(2500);
+  const visited = await heapMB(page);
+  await context.close();
+  return { start, visited, pages: count };
 }
 
 // Lighthouse's metrics as its report names them, and the audits behind them.
@@ -572,7 +619,15 @@ try {
     for (const [name, tile] of [['Digital data page', 'Digital data'], ['currency page', 'Currencies']] as const) {
       const opened = median(await opening(browser, '/home', tile, 'main input', rate));
       console.log(`  ${name.padEnd(27)}  ${ms(opened).padStart(9)} ${ratio(opened, plain).padStart(7)}`);
+      const again = median(await opening(browser, '/home', tile, 'main input', rate, true));
+      console.log(`  ${`${name}, opened before`.padEnd(27)}  ${ms(again).padStart(9)} ${ratio(again, plain).padStart(7)}`);
     }
+  }
+  if (measures('opening')) {
+    const heap = await heapAfterVisits(browser);
+    console.log(`\nJavaScript heap after a full collection, 1× CPU`);
+    console.log(`  home page, settled:                   ${heap.start.toFixed(1)} MB`);
+    console.log(`  after opening all ${heap.pages} pages and back:    ${heap.visited.toFixed(1)} MB`);
   }
   await browser.close();
 

@@ -5,7 +5,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 // also bring its CSS-variable provider into the first download.
 import { ThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { Suspense, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { createBrowserRouter, Outlet, useMatches, useNavigate, useParams, type RouteObject } from 'react-router';
 // The DOM's provider: it carries out a navigation asked with `flushSync`.
 import { RouterProvider } from 'react-router/dom';
@@ -21,6 +21,7 @@ import { AppScaffold } from './utils/app_scaffold';
 import { lazyPart, lazyScreen } from './utils/code_loading';
 import { InterfaceLocaleContext } from './utils/locale_context';
 import { linkManifestOf } from './utils/localized_manifest';
+import { PageWidthScope } from './utils/page_width';
 import { directionOf, parseLocale, resolveLocale } from './utils/locale_resolution';
 import { ModelsProvider, useAppModel, useSelect } from './utils/models_context';
 import { buildTheme, plainThemeVariables } from './utils/theme';
@@ -43,7 +44,37 @@ interface FramedRoute {
   hasProperty?: boolean;
 }
 
-/** The one frame shared by every framed path, so that moving between them keeps it in place. */
+type ConversionModule = typeof import('./pages/conversion_page');
+let conversionModule: ConversionModule | undefined;
+const conversionModuleWaiters = new Set<() => void>();
+
+// The conversion page's code (fields, cards) is fetched while the home page is shown.
+const loadConversionPage = () =>
+  import('./pages/conversion_page').then((m) => {
+    if (conversionModule === undefined) {
+      conversionModule = m;
+      for (const waiter of conversionModuleWaiters) waiter();
+    }
+    return m.ConversionRoute;
+  });
+const loadConversionRoute = lazyScreen(loadConversionPage);
+
+/** The conversion page's code once it is here (a route to a conversion page has it before it is shown). */
+function useConversionModule(): ConversionModule | undefined {
+  return useSyncExternalStore(
+    (onLoaded) => {
+      conversionModuleWaiters.add(onLoaded);
+      return () => conversionModuleWaiters.delete(onLoaded);
+    },
+    () => conversionModule,
+  );
+}
+
+/**
+ * The one frame shared by every framed path, so that moving between them keeps it in place.
+ * The conversion pages stand beside the other pages rather than in the route's place, so
+ * that those built ahead stay built while the home page or the settings are shown.
+ */
 function FramedLayout() {
   const navigate = useNavigate();
   // A tile tapped on the start screen before the app took over opens its page now.
@@ -56,18 +87,20 @@ function FramedLayout() {
   const handle = matches[matches.length - 1]?.handle as FramedRoute | undefined;
   const appPage = handle?.appPage ?? AppPage.home;
   const pageNumber = handle?.hasProperty ? findPageNumber(params.property) : 0;
+  const ConversionPages = useConversionModule()?.ConversionPages;
   // A path name that is no property: the error page, unframed, as for any unknown path.
   if (pageNumber === undefined) return <ErrorPage />;
+  // Until its code is here, a conversion page is the route's own (which says when it cannot be downloaded).
+  const conversionShown = appPage === AppPage.conversions && ConversionPages !== undefined;
   return (
     <AppScaffold appPage={appPage} pageNumber={pageNumber}>
-      <Outlet />
+      <PageWidthScope>
+        {conversionShown ? null : <Outlet />}
+        {ConversionPages !== undefined && <ConversionPages current={conversionShown ? pageNumber : undefined} />}
+      </PageWidthScope>
     </AppScaffold>
   );
 }
-
-// The conversion page's code (fields, cards) is fetched while the home page is shown.
-const loadConversionPage = () => import('./pages/conversion_page').then((m) => m.ConversionRoute);
-const loadConversionRoute = lazyScreen(loadConversionPage);
 
 export const routes: RouteObject[] = [
   { path: '/', element: <SplashScreen />, errorElement: <ErrorPage /> },

@@ -6,7 +6,7 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
-import { startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Activity, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NavigationType, useLocation, useNavigate, useNavigationType, useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
 import { registerSumReader, type Conversions, type UnitData } from '../models/conversions';
@@ -21,11 +21,12 @@ import { BigTitle } from '../utils/big_title';
 import { lazyPart } from '../utils/code_loading';
 import type { CustomUnitRequest } from '../utils/custom_unit_tools';
 import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/conversion_link';
-import { useElementWidth } from '../utils/grid_search';
 import { useInterfaceLocale } from '../utils/locale_context';
 import { hasSavedPosition } from '../utils/page_scroll';
+import { usePageWidth } from '../utils/page_width';
+import { openedPage, pagesAhead } from '../utils/pages_ahead';
 import { RateTrendButton } from '../utils/rate_trend_button';
-import { useConversions, useSelect } from '../utils/models_context';
+import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/property_unit_list';
 import { UnitCard } from '../utils/unit_card';
 import { ErrorPage } from './error_page';
@@ -86,6 +87,46 @@ export function ConversionRoute() {
   return page === undefined ? <ErrorPage /> : <ConversionPage key={page} page={page} />;
 }
 
+const whenIdle = (work: () => void): (() => void) => {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 300);
+    return () => clearTimeout(timer);
+  }
+  const idle = requestIdleCallback(work);
+  return () => cancelIdleCallback(idle);
+};
+
+/**
+ * The conversion pages: the one in view (if any), and a few more built out of view while the
+ * app is idle, the likeliest next ones, so that a tap on their tile only reveals them. A page
+ * out of view is hidden from sight, from screen readers and from the keyboard; its effects
+ * (address values, focus, the back key) start only when it is shown. One page is built per
+ * idle moment, in a render that gives way to input, and those no longer likely are dropped, so
+ * what is kept stays bounded.
+ */
+export function ConversionPages({ current }: { current: number | undefined }) {
+  const order = useSelect(useAppModel(), (m) => m.orderDrawer);
+  const [recent, setRecent] = useState<readonly number[]>([]);
+  if (current !== undefined && recent[0] !== current) setRecent(openedPage(recent, current));
+  const ahead = pagesAhead(recent, order, current);
+  const [built, setBuilt] = useState<readonly number[]>([]);
+  const kept = built.filter((page) => page === current || ahead.includes(page));
+  if (current !== undefined && !kept.includes(current)) kept.push(current);
+  if (kept.length !== built.length || kept.some((page, i) => built[i] !== page)) setBuilt(kept);
+  const next = ahead.find((page) => !built.includes(page));
+  useEffect(() => {
+    if (next === undefined) return;
+    return whenIdle(() => setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next])));
+  }, [next]);
+  return [...built]
+    .sort((a, b) => a - b)
+    .map((page) => (
+      <Activity key={page} mode={page === current ? 'visible' : 'hidden'}>
+        <ConversionPage page={page} ahead={page !== current} />
+      </Activity>
+    ));
+}
+
 /**
  * How many cards the page's first frame draws: as many rows as the window's height holds,
  * and one more. The rest follow right after, in a render that gives way to input.
@@ -140,7 +181,13 @@ function useNotice() {
 
 const CustomUnitTools = lazyPart(() => import('../utils/custom_unit_tools').then((m) => m.CustomUnitTools));
 
-export function ConversionPage({ page }: { page: number }) {
+export interface ConversionPageProps {
+  page: number;
+  /** Whether the page is first built out of view, ahead of its tap: it then builds every card at once. */
+  ahead?: boolean;
+}
+
+export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
   const conversions = useConversions();
   const texts = useAppLocalizations();
   const locale = useInterfaceLocale();
@@ -160,7 +207,7 @@ export function ConversionPage({ page }: { page: number }) {
     },
     [conversions],
   );
-  const [pageRef, width] = useElementWidth<HTMLDivElement>();
+  const width = usePageWidth();
   const location = useLocation();
   const navigate = useNavigate();
   const [notify, notice] = useNotice();
@@ -173,7 +220,7 @@ export function ConversionPage({ page }: { page: number }) {
   const returning = navigationType === NavigationType.Pop && hasSavedPosition(location.key);
   // A unit chosen in the search: its card comes into view with its field focused, once, when it is chosen.
   const focusUnit = navigationType === NavigationType.Pop ? undefined : focusUnitOf(location.state);
-  const [allCards, setAllCards] = useState(returning);
+  const [allCards, setAllCards] = useState(returning || ahead);
   useEffect(() => {
     if (ready && !allCards) startTransition(() => setAllCards(true));
   }, [ready, allCards]);
@@ -260,7 +307,7 @@ export function ConversionPage({ page }: { page: number }) {
   const cellHeight = width > 0 ? (cellWidth * columns * 110) / width : 110;
   const cards = showAll ? shownList : shownList.slice(0, firstCardCount(columns, window.innerHeight));
   return (
-    <Box ref={pageRef} sx={{ display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <BigTitle title={propertyName} subtitle={subtitle} busy={loading} />
       {/* At the start edge: the end edge of the first cards carries their symbol badges. */}
       <Box sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, px: '3%', mt: '4px', mb: '-12px' }}>
