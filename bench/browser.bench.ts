@@ -615,19 +615,19 @@ try {
   for (const rate of measures('opening') ? [1, 4] : []) {
     const plain = median(await opening(browser, tilesPath, 'Property 0', 'input', rate));
     console.log(`\na tap on a home tile to its page's first frame at ${rate}× CPU (${runs} taps each)`);
-    console.log(`  plain page of ${fieldCount} inputs       ${ms(plain).padStart(9)}`);
+    console.log(`  plain page of ${fieldCount} inputs                ${ms(plain).padStart(9)}`);
     for (const [name, tile] of [['Digital data page', 'Digital data'], ['currency page', 'Currencies']] as const) {
       const opened = median(await opening(browser, '/home', tile, 'main input', rate));
-      console.log(`  ${name.padEnd(27)}  ${ms(opened).padStart(9)} ${ratio(opened, plain).padStart(7)}`);
+      console.log(`  ${name.padEnd(36)}  ${ms(opened).padStart(9)} ${ratio(opened, plain).padStart(7)}`);
       const again = median(await opening(browser, '/home', tile, 'main input', rate, true));
-      console.log(`  ${`${name}, opened before`.padEnd(27)}  ${ms(again).padStart(9)} ${ratio(again, plain).padStart(7)}`);
+      console.log(`  ${`${name}, opened before`.padEnd(36)}  ${ms(again).padStart(9)} ${ratio(again, plain).padStart(7)}`);
     }
   }
   if (measures('opening')) {
     const heap = await heapAfterVisits(browser);
     console.log(`\nJavaScript heap after a full collection, 1× CPU`);
     console.log(`  home page, settled:                   ${heap.start.toFixed(1)} MB`);
-    console.log(`  after opening all ${heap.pages} pages and back:    ${heap.visited.toFixed(1)} MB`);
+    console.log(`  after opening all ${heap.pages} pages and back:  ${heap.visited.toFixed(1)} MB`);
   }
   await browser.close();
 

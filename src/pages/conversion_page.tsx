@@ -333,7 +333,8 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
         sx={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          gridAutoRows: `minmax(${Math.max(0, cellHeight)}px, auto)`,
+          '--cell-height': `${Math.max(0, cellHeight)}px`,
+          gridAutoRows: 'minmax(var(--cell-height), auto)',
           columnGap: '15px',
           px: '3%',
           pb: '22px',

@@ -30,10 +30,17 @@ export function usePageScroll(scroller: Scroller | null): void {
   const navigationType = useNavigationType();
   const keyRef = useRef(location.key);
   const mountedRef = useRef(false);
+  // Where the scroller stands, as its scroll events last told: moving it to where it is already
+  // would only force a layout of the page just drawn.
+  const topRef = useRef(0);
 
   useEffect(() => {
     if (scroller === null) return;
-    const save = () => positions.set(keyRef.current, scrollTopOf(scroller));
+    topRef.current = scrollTopOf(scroller);
+    const save = () => {
+      topRef.current = scrollTopOf(scroller);
+      positions.set(keyRef.current, topRef.current);
+    };
     scroller.addEventListener('scroll', save, { passive: true });
     return () => scroller.removeEventListener('scroll', save);
   }, [scroller]);
@@ -47,7 +54,9 @@ export function usePageScroll(scroller: Scroller | null): void {
     // The frame's first page starts at the top already (the start screen before it has nothing
     // to scroll, and a new <main> is at its top): scrolling there would only force a layout.
     if (first && saved === undefined) return;
-    scroller.scrollTo({ top: saved ?? 0, behavior: 'instant' });
+    const top = saved ?? 0;
+    if (top === 0 && topRef.current === 0) return;
+    scroller.scrollTo({ top, behavior: 'instant' });
     // Only a change of entry moves the page; a new scroller (a change of layout) keeps its place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [location.key]);
