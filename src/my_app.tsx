@@ -96,7 +96,12 @@ function FramedLayout() {
     <AppScaffold appPage={appPage} pageNumber={pageNumber}>
       <PageWidthScope>
         {conversionShown ? null : <Outlet />}
-        {ConversionPages !== undefined && <ConversionPages current={conversionShown ? pageNumber : undefined} />}
+        {ConversionPages !== undefined && (
+          <ConversionPages
+            current={conversionShown ? pageNumber : undefined}
+            buildAhead={appPage === AppPage.home || appPage === AppPage.conversions}
+          />
+        )}
       </PageWidthScope>
     </AppScaffold>
   );

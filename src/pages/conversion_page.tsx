@@ -102,13 +102,14 @@ const whenIdle = (work: () => void): (() => void) => {
  * out of view is hidden from sight, from screen readers and from the keyboard; its effects
  * (address values, focus, the back key) start only when it is shown. One page is built per
  * idle moment, in a render that gives way to input, and those no longer likely are dropped, so
- * what is kept stays bounded.
+ * what is kept stays bounded. `buildAhead` is off on the settings' pages, which change what
+ * the pages show and lead elsewhere first: none is kept there.
  */
-export function ConversionPages({ current }: { current: number | undefined }) {
+export function ConversionPages({ current, buildAhead }: { current: number | undefined; buildAhead: boolean }) {
   const order = useSelect(useAppModel(), (m) => m.orderDrawer);
   const [recent, setRecent] = useState<readonly number[]>([]);
   if (current !== undefined && recent[0] !== current) setRecent(openedPage(recent, current));
-  const ahead = pagesAhead(recent, order, current);
+  const ahead = buildAhead ? pagesAhead(recent, order, current) : [];
   const [built, setBuilt] = useState<readonly number[]>([]);
   const kept = built.filter((page) => page === current || ahead.includes(page));
   if (current !== undefined && !kept.includes(current)) kept.push(current);

@@ -1,0 +1,46 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+
+/** The titles of the conversion pages in the document, shown or built out of view. */
+const builtTitles = (page: Page) => page.locator('main h1').filter({ hasNotText: 'Home' }).allTextContents();
+
+test.describe('pages built ahead', () => {
+  test('while the home page is idle the first pages are built out of sight, of screen readers and of the keyboard', async ({ page }) => {
+    await page.goto('/home');
+    await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toEqual(['Length', 'Area', 'Volume', 'Currencies']);
+    // None of their fields or headings can be found, reached with Tab or checked by axe.
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Length' })).toHaveCount(0);
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      const inHiddenPage = await page.evaluate(() => document.activeElement?.closest('[style*="display: none"]') !== null && document.activeElement !== document.body);
+      expect(inHiddenPage).toBe(false);
+    }
+    const results = await new AxeBuilder({ page }).analyze();
+    expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+  });
+
+  test('a tap shows the page built ahead itself, which converts, and the page left is kept for the next tap', async ({ page }) => {
+    await page.goto('/home');
+    await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toContain('Length');
+    // Marked while hidden: the page shown after the tap is that same page, not a new one.
+    await page.locator('main h1', { hasText: 'Length' }).evaluate((title) => title.setAttribute('data-built-ahead', ''));
+    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Length' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Length' })).toHaveAttribute('data-built-ahead', '');
+    await page.getByRole('textbox', { name: 'Meters', exact: true }).fill('2');
+    await expect(page.getByRole('textbox', { name: 'Centimeters', exact: true })).toHaveValue('200');
+    // Every card of the page is there, the last one too.
+    await expect(page.getByRole('textbox', { name: 'Parsecs', exact: true })).toHaveCount(1);
+
+    await page.goBack();
+    await page.getByRole('button', { name: 'Digital data', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
+    // Only the page in view can be found; Length waits, hidden, with its values.
+    await expect(page.getByRole('textbox', { name: 'Meters', exact: true })).toHaveCount(0);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Length' })).toHaveAttribute('data-built-ahead', '');
+    await expect(page.getByRole('textbox', { name: 'Centimeters', exact: true })).toHaveValue('200');
+  });
+});
