@@ -51,7 +51,7 @@ test.describe('units of your own', () => {
     await expect(page.getByRole('button', { name: 'Add a unit' })).toHaveCount(0);
   });
 
-  test('the dialog refuses a missing or taken name, a bad amount and a circle, each with its message', async ({ page }) => {
+  test('the dialog refuses a missing or taken name, a bad amount and a circle, each with its message, and takes a sum', async ({ page }) => {
     await page.goto('/conversions/mass');
     await addUnit(page, { name: 'Bag', amount: '25', of: 'Kilograms' });
     await page.getByRole('button', { name: 'Add a unit' }).click();
@@ -72,7 +72,11 @@ test.describe('units of your own', () => {
     await form.getByRole('textbox', { name: 'Amount' }).fill('4o');
     await save.click();
     await expect(form.getByRole('textbox', { name: 'Amount' })).toHaveAttribute('aria-invalid', 'true');
-    await form.getByRole('textbox', { name: 'Amount' }).fill('40');
+    await form.getByRole('textbox', { name: 'Amount' }).fill('2*');
+    await save.click();
+    await expect(form.getByRole('textbox', { name: 'Amount' })).toHaveAttribute('aria-invalid', 'true');
+    // The amount takes a sum as a field does.
+    await form.getByRole('textbox', { name: 'Amount' }).fill('8*5');
     await form.getByRole('combobox', { name: 'Unit' }).click();
     await page.getByRole('option', { name: 'Bag', exact: true }).click();
     await save.click();

@@ -22,6 +22,7 @@ import {
   newCustomUnitId,
   type CustomUnit,
 } from '../models/custom_units';
+import { readSum } from '../models/expression';
 import { localiseNumber, normaliseTypedNumber } from '../models/typed_number';
 import { doubleToString } from '../rates/double_text';
 import { UndoSnackbar } from './frame_parts';
@@ -193,12 +194,14 @@ function fieldOf(problem: CustomUnitProblem): Field {
 /** The longest amount text the dialog reads, as a unit field does. */
 const maxAmountLength = 1_000;
 
-/** The amount typed in `language`, or why it cannot be taken. */
+/** The amount typed in `language`, a plain number or a sum such as 12*2.54, or why it cannot be taken. */
 function readAmount(text: string, language: string): number | CustomUnitProblem {
   const plain = normaliseTypedNumber(text, language);
   if (plain === '') return CustomUnitProblem.amountMissing;
-  if (text.length > maxAmountLength || !acceptsText(VALIDATOR.rational, plain)) return CustomUnitProblem.amountUnreadable;
-  return Number(plain);
+  if (text.length > maxAmountLength) return CustomUnitProblem.amountUnreadable;
+  if (acceptsText(VALIDATOR.rational, plain)) return Number(plain);
+  const sum = readSum(plain);
+  return sum === undefined || typeof sum === 'string' ? CustomUnitProblem.amountUnreadable : sum.value;
 }
 
 interface CustomUnitDialogProps {
