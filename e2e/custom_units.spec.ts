@@ -129,8 +129,9 @@ test.describe('units of your own', () => {
     await page.goto('/conversions/digital-data');
     await addUnit(page, { name: 'Floppy disk', symbol: 'FD', amount: '1.44', of: 'Megabytes' });
     await page.goto('/home');
-    const menu = page.getByRole('button', { name: 'Open navigation menu' });
-    if (await menu.isVisible()) await menu.click();
+    // A narrow window keeps the search in the drawer; asked by width, as the app does, not by
+    // what happens to be on screen while the start screen gives way to the app.
+    if (page.viewportSize()!.width <= 650) await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     const search = page.getByRole('dialog', { name: 'Search' });
     for (const query of ['flop', 'fd']) {
