@@ -4,7 +4,6 @@ import ShareIcon from '@mui/icons-material/Share';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
 import { Activity, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NavigationType, useLocation, useNavigate, useNavigationType, useParams } from 'react-router';
@@ -29,6 +28,7 @@ import { RateTrendButton } from '../utils/rate_trend_button';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/property_unit_list';
 import { UnitCard } from '../utils/unit_card';
+import { useNotice } from '../utils/frame_parts';
 import { ErrorPage } from './error_page';
 import { SplashScreenWidget } from './splash_screen';
 
@@ -161,23 +161,6 @@ function showCard(grid: HTMLElement | null, list: readonly UnitData[], name: str
     input.focus({ preventScroll: true });
     input.scrollIntoView({ block: 'center', behavior: 'instant' });
   });
-}
-
-/** A brief message at the bottom; each new one replaces the last. */
-function useNotice() {
-  const [notice, setNotice] = useState<{ text: string; key: number } | undefined>();
-  const show = useCallback((text: string) => setNotice({ text, key: Date.now() }), []);
-  const element = (
-    <Snackbar
-      key={notice?.key}
-      open={notice !== undefined}
-      autoHideDuration={2500}
-      onClose={(_, reason) => reason !== 'clickaway' && setNotice(undefined)}
-      message={notice?.text}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-    />
-  );
-  return [show, element] as const;
 }
 
 const CustomUnitTools = lazyPart(() => import('../utils/custom_unit_tools').then((m) => m.CustomUnitTools));

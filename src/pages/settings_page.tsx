@@ -5,7 +5,6 @@ import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import ListSubheader from '@mui/material/ListSubheader';
-import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
 import { Suspense, useCallback, useState, type CSSProperties } from 'react';
 import { useLocation, useNavigate } from 'react-router';
@@ -17,6 +16,7 @@ import { launchURL, mailtoLink } from '../platform/url_launcher';
 import { BigTitle } from '../utils/big_title';
 import { lazyPart } from '../utils/code_loading';
 import { ConstrainedContainer } from '../utils/constrained_container';
+import { useNotice } from '../utils/frame_parts';
 import { DropdownListTile } from '../utils/dropdown_list_tile';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { AboutUs } from './about_us';
@@ -128,8 +128,7 @@ export function SettingsPage() {
 
   const mailLink = contactEmail === '' ? undefined : mailtoLink(contactEmail);
   const [importing, setImporting] = useState(false);
-  const [notice, setNotice] = useState<{ text: string; key: number } | undefined>();
-  const notify = (text: string) => setNotice({ text, key: Date.now() });
+  const [notify, notice] = useNotice();
   const copyUnits = () =>
     void writeClipboardText(conversions.exportUnits()).then((copied) => notify(copied ? texts.unitsCopied : texts.copyFailed));
 
@@ -226,14 +225,7 @@ export function SettingsPage() {
           />
         </Suspense>
       )}
-      <Snackbar
-        key={notice?.key}
-        open={notice !== undefined}
-        autoHideDuration={2500}
-        onClose={(_, reason) => reason !== 'clickaway' && setNotice(undefined)}
-        message={notice?.text}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      />
+      {notice}
     </Box>
   );
 }

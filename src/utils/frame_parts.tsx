@@ -7,7 +7,7 @@ import Drawer from '@mui/material/Drawer';
 import Fab from '@mui/material/Fab';
 import Snackbar from '@mui/material/Snackbar';
 import Tooltip from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 export interface SlideInDrawerProps {
   open: boolean;
@@ -64,4 +64,21 @@ export function UndoSnackbar({ open, wide, message, undoLabel, onUndo, onClose }
       }
     />
   );
+}
+
+/** A brief message at the bottom; each new one replaces the last. */
+export function useNotice() {
+  const [notice, setNotice] = useState<{ text: string; key: number } | undefined>();
+  const show = useCallback((text: string) => setNotice({ text, key: Date.now() }), []);
+  const element = (
+    <Snackbar
+      key={notice?.key}
+      open={notice !== undefined}
+      autoHideDuration={2500}
+      onClose={(_, reason) => reason !== 'clickaway' && setNotice(undefined)}
+      message={notice?.text}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+    />
+  );
+  return [show, element] as const;
 }
