@@ -43,4 +43,24 @@ test.describe('pages built ahead', () => {
     await expect(page.getByRole('heading', { name: 'Length' })).toHaveAttribute('data-built-ahead', '');
     await expect(page.getByRole('textbox', { name: 'Centimeters', exact: true })).toHaveValue('200');
   });
+
+  test('a page shown skips drawing its far cards only until it has settled, also when shown again', async ({ page }) => {
+    // A card that skips drawing makes every keystroke that changes its value dearer.
+    const skipping = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('main .unit-cell')].filter(
+          (cell) => cell.closest('[style*="display: none"]') === null && getComputedStyle(cell).contentVisibility === 'auto',
+        ).length,
+      );
+    await page.goto('/conversions/length');
+    await expect(page.getByRole('textbox', { name: 'Parsecs', exact: true })).toHaveCount(1);
+    await expect.poll(skipping).toBe(0);
+    await page.goto('/home');
+    await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toContain('Length');
+    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Length' })).toBeVisible();
+    await expect.poll(skipping).toBe(0);
+    await page.getByRole('textbox', { name: 'Meters', exact: true }).fill('2');
+    await expect(page.getByRole('textbox', { name: 'Parsecs', exact: true })).not.toHaveValue('');
+  });
 });

@@ -209,6 +209,14 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
     if (ready && !allCards) startTransition(() => setAllCards(true));
   }, [ready, allCards]);
   const showAll = allCards || focusUnit !== undefined;
+  // Cards out of the window skip drawing while the page is shown, and are all drawn once it has
+  // settled: a page hidden again skips them again when next shown.
+  const [settled, setSettled] = useState(false);
+  if (ahead && settled) setSettled(false);
+  useEffect(() => {
+    if (!ready || ahead || !showAll || settled) return;
+    return whenIdle(() => setSettled(true));
+  }, [ready, ahead, showAll, settled]);
   // The cards in view: the units the user hid are left out, but for those chosen in the search or named by a link.
   const shownList = useSelect(conversions, (m) => m.shownUnitDataList(page));
   // A hidden unit chosen in the search shows until the page is left.
@@ -314,6 +322,7 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
       </Box>
       <Box
         ref={gridRef}
+        data-cards-settling={settled ? undefined : ''}
         sx={{
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
