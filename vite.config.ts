@@ -234,14 +234,15 @@ function startScript(): Plugin {
     async generateBundle() {
       this.emitFile({ type: 'asset', fileName: startScriptPath, source: await bundleStartScript() });
     },
-    // The page fetches the app's code at once, and the start script runs it after the first paint.
+    // The page names the app's code and the start script fetches and runs it after the first
+    // paint: fetched earlier, it would take the network from what the first paint needs.
     transformIndexHtml: {
       order: 'post',
       handler(html, { bundle }) {
         if (bundle === undefined) return html;
         const entry = /<script type="module" crossorigin src="(\/[^"]+\.js)"><\/script>/;
         if (!entry.test(html)) throw new Error('The page has no entry script to hand to the start script.');
-        return html.replace(entry, '<link rel="modulepreload" crossorigin href="$1" data-app-entry>');
+        return html.replace(entry, '<meta name="app-entry" content="$1">');
       },
     },
   };

@@ -174,3 +174,16 @@ test('a tile tapped before the app has taken over opens its page in place once t
   await page.goBack();
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(19);
 });
+
+test("the app's code is asked for only once the start screen is painted, so the first paint has the network to itself", async ({ page }) => {
+  for (const path of ['/', '/conversions/length']) {
+    await page.goto(path);
+    await expect(page.getByRole('main')).toBeVisible();
+    const { paint, entry } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-paint')[0]?.startTime,
+      entry: performance.getEntriesByType('resource').find((resource) => /\/assets\/index-[^/]*\.js$/.test(resource.name))?.startTime,
+    }));
+    expect(paint).toBeDefined();
+    expect(entry).toBeGreaterThan(paint);
+  }
+});

@@ -10,9 +10,10 @@ import { fillStartHome, pagesInOrder, readStored, startLanguage, startLook, type
 declare const START_DATA: StartData;
 
 /**
- * The build has the page only fetch the app's code (a module preload marked `data-app-entry`),
- * which runs once the page has painted its start screen: evaluated earlier, it would hold back
- * the first paint. Without the mark (the development server) the page starts the app itself.
+ * The build has the page only name the app's code (`<meta name="app-entry">`), which is fetched
+ * and run once the page has painted its start screen: fetched earlier, it would share the
+ * network with what the first paint needs, and evaluated earlier, it would hold back that paint.
+ * Without the name (the development server) the page starts the app itself.
  */
 function startAppAfterFirstPaint(): void {
   const start = () => {
@@ -20,13 +21,13 @@ function startAppAfterFirstPaint(): void {
       document.addEventListener('DOMContentLoaded', start, { once: true });
       return;
     }
-    const entry = document.querySelector<HTMLLinkElement>('link[data-app-entry]');
+    const entry = document.querySelector<HTMLMetaElement>('meta[name="app-entry"]');
     if (entry === null) return;
-    entry.removeAttribute('data-app-entry');
+    entry.remove();
     const script = document.createElement('script');
     script.type = 'module';
     script.crossOrigin = '';
-    script.src = entry.href;
+    script.src = entry.content;
     document.head.append(script);
   };
   let started = false;
