@@ -93,6 +93,18 @@ test.describe('units of your own', () => {
     await expect(form.getByText('That unit is defined through this one; choose another')).toBeVisible();
   });
 
+  test('a long name without blanks stays inside the dialog as it is typed', async ({ page }) => {
+    await page.goto('/conversions/volume');
+    await page.getByRole('button', { name: 'Add a unit' }).click();
+    const form = dialog(page);
+    const name = 'Donaudampfschifffahrtsgesellschaftsfass';
+    await form.getByRole('textbox', { name: 'Name' }).fill(name);
+    const line = form.getByText(`1 ${name} =`);
+    const [lineBox, formBox] = [await line.boundingBox(), await form.boundingBox()];
+    expect(lineBox!.x + lineBox!.width).toBeLessThanOrEqual(formBox!.x + formBox!.width);
+    expect(await line.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+  });
+
   test('edit renames a unit and a link to it still opens it; delete asks when others depend on it, and undo brings it back', async ({ page }) => {
     await page.goto('/conversions/mass');
     await addUnit(page, { name: 'Bag', amount: '25', of: 'Kilograms' });

@@ -289,7 +289,8 @@ function CustomUnitDialog({ conversions, page, texts, language, unit, choices, c
           error={error('symbol') !== undefined}
           helperText={error('symbol')}
         />
-        <Typography component="p" sx={{ fontWeight: 500 }} aria-hidden>
+        {/* A long name without blanks breaks where it must rather than running out of the dialog. */}
+        <Typography component="p" sx={{ fontWeight: 500, overflowWrap: 'anywhere' }} aria-hidden>
           {texts.oneUnitEquals(name.trim() === '' ? '…' : name.trim())}
         </Typography>
         <TextField
