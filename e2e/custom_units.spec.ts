@@ -105,6 +105,26 @@ test.describe('units of your own', () => {
     expect(await line.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
   });
 
+  test('on a right-to-left page a long name in Latin letters is cut at its end, not its beginning', async ({ page }) => {
+    const name = 'A very long unit name of forty character';
+    const stored = { version: 1, units: [{ id: 'long1', property: 'PROPERTYX.length', name, amount: 2, of: 'LENGTH.meters' }] };
+    await page.addInitScript((text) => {
+      localStorage.setItem('locale', JSON.stringify('ar'));
+      localStorage.setItem('custom_units', JSON.stringify(text));
+    }, JSON.stringify(stored));
+    await page.goto('/conversions/length');
+    const label = page.locator('label.unit-label', { hasText: name });
+    await label.scrollIntoViewIfNeeded();
+    // Where the first letter stands: inside the label's box, not clipped beyond its left edge.
+    const [firstLeft, boxLeft] = await label.evaluate((e) => {
+      const range = document.createRange();
+      range.setStart(e.firstChild!, 0);
+      range.setEnd(e.firstChild!, 1);
+      return [range.getBoundingClientRect().left, e.getBoundingClientRect().left];
+    });
+    expect(firstLeft).toBeGreaterThanOrEqual(boxLeft - 1);
+  });
+
   test('edit renames a unit and a link to it still opens it; delete asks when others depend on it, and undo brings it back', async ({ page }) => {
     await page.goto('/conversions/mass');
     await addUnit(page, { name: 'Bag', amount: '25', of: 'Kilograms' });
