@@ -64,3 +64,29 @@ test.describe('values in parts', () => {
     await expect(reading(page, 'Stunden')).toHaveText('1:30:00');
   });
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('a reading steps aside where it would hide part of the value, and comes back where both fit', async ({ page }) => {
+    /** Whether the field shows its whole text, nothing scrolled out of sight. */
+    const valueWhole = (name: string) => field(page, name).evaluate((e) => e.scrollWidth <= e.clientWidth);
+    await page.goto('/conversions/length');
+    await field(page, 'Meters').fill('30479.99');
+    await expect(field(page, 'Feet')).toHaveValue('99999.96719');
+    await expect(reading(page, 'Feet')).toBeHidden();
+    expect(await valueWhole('Feet')).toBe(true);
+    // Screen readers still hear it.
+    await expect(field(page, 'Feet')).toHaveAccessibleDescription('99999 ft 11 5/8 in');
+
+    await field(page, 'Meters').fill('1.8');
+    await expect(reading(page, 'Feet')).toBeVisible();
+    await expect(reading(page, 'Feet')).toHaveText('5 ft 10 7/8 in');
+    expect(await valueWhole('Feet')).toBe(true);
+
+    // A long text typed into the field itself keeps it whole as well.
+    await field(page, 'Feet').fill('123456.123456');
+    await expect(reading(page, 'Feet')).toBeHidden();
+    expect(await valueWhole('Feet')).toBe(true);
+  });
+});

@@ -99,14 +99,41 @@ function useFollowReading(unitData: UnitData, ref: RefObject<HTMLElement | null>
   const conversions = useConversions();
   useLayoutEffect(() => {
     if (unitData.mixedForm === undefined) return;
+    // The value comes first: where the value and the reading do not both fit on the line, the
+    // reading steps aside (screen readers still hear it). Checked in the next frame, when the
+    // value is in its field and the page is about to be laid out for drawing anyway; only a
+    // reading already aside costs a second layout, shown again to see whether it fits now.
+    const line = ref.current?.parentElement;
+    const input = line?.querySelector('input');
+    let frame = 0;
+    const fit = () => {
+      frame = 0;
+      const element = ref.current;
+      if (element == null || input == null) return;
+      if (element.hasAttribute('data-crowded')) element.removeAttribute('data-crowded');
+      if (element.textContent !== '' && input.scrollWidth > input.clientWidth) element.setAttribute('data-crowded', '');
+    };
+    const scheduleFit = () => {
+      if (frame === 0) frame = requestAnimationFrame(fit);
+    };
     const follow = () => {
       const element = ref.current;
+      if (element === null) return;
       const reading = unitData.reading(language) ?? '';
-      if (element !== null && element.textContent !== reading) element.textContent = reading;
+      if (element.textContent !== reading) element.textContent = reading;
+      // An empty reading takes no room, and one aside must be tried again.
+      if (reading !== '' || element.hasAttribute('data-crowded')) scheduleFit();
     };
     follow();
     conversions.addListener(follow);
-    return () => conversions.removeListener(follow);
+    // A narrower or wider window gives the line other room.
+    const resizes = line == null || typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(scheduleFit);
+    if (line != null) resizes?.observe(line);
+    return () => {
+      conversions.removeListener(follow);
+      resizes?.disconnect();
+      cancelAnimationFrame(frame);
+    };
   }, [conversions, unitData, ref, language]);
 }
 
