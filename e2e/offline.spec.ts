@@ -404,3 +404,28 @@ test('a file the server refuses is left out, and the rest of the offline copy st
     await new Promise((resolve) => build.server.close(resolve));
   }
 });
+
+test.describe('a conversion page whose code is not here yet', () => {
+  // The page itself fetches the code, so that holding it back is seen.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a tap opens its address, says while the code cannot be fetched, and shows the page once it can', async ({ page, context }) => {
+    const conversionCode = /\/assets\/conversion_page-[^/]*\.js$/;
+    await page.route(conversionCode, (route) => route.abort('internetdisconnected'));
+    await page.goto('/home');
+    await page.getByRole('button', { name: 'Digital data', exact: true }).click();
+    await expect(page).toHaveURL(/\/conversions\/digital-data$/);
+    const notice = page.getByRole('status').filter({ hasText: 'This part of the app has not been downloaded yet.' });
+    await expect(notice).toBeVisible();
+    await expect(page.getByRole('textbox')).toHaveCount(0);
+
+    await page.unroute(conversionCode);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(field(page, 'Bits')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
+    await expect(notice).toHaveCount(0);
+    await field(page, 'Bytes').fill('1');
+    await expect(field(page, 'Bits')).toHaveValue('8');
+  });
+});

@@ -6,7 +6,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { createBrowserRouter, Outlet, useMatches, useNavigate, useParams, type RouteObject } from 'react-router';
+import { createBrowserRouter, matchPath, Outlet, useMatches, useNavigate, useParams, type RouteObject } from 'react-router';
 // The DOM's provider: it carries out a navigation asked with `flushSync`.
 import { RouterProvider } from 'react-router/dom';
 import type { AppLocalizations } from './l10n/app_localizations';
@@ -18,7 +18,7 @@ import { MyHome } from './pages/home_screen';
 import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
 import { AppPage, findPageNumber } from './utils/app_routes';
 import { AppScaffold } from './utils/app_scaffold';
-import { lazyPart, lazyScreen } from './utils/code_loading';
+import { CodeNotDownloaded, lazyPart, lazyScreen } from './utils/code_loading';
 import { InterfaceLocaleContext } from './utils/locale_context';
 import { linkManifestOf } from './utils/localized_manifest';
 import { PageWidthScope } from './utils/page_width';
@@ -58,6 +58,28 @@ const loadConversionPage = () =>
     return m.ConversionRoute;
   });
 const loadConversionRoute = lazyScreen(loadConversionPage);
+// The route's place while the code is on its way (the frame draws the page once it is here).
+const AwaitedConversionRoute = lazyPart(loadConversionPage, CodeNotDownloaded);
+function ConversionRouteAwaitingCode() {
+  return (
+    <Suspense fallback={<SplashScreenWidget fullScreen={false} />}>
+      <AwaitedConversionRoute />
+    </Suspense>
+  );
+}
+
+/**
+ * The route of a conversion page. Opened as the app starts, the router waits for the page's
+ * code. Opened later, the route has nothing to wait for: the frame draws the page from its
+ * code, fetched while the home page was shown, so that a tap renders the page in its own task
+ * rather than after a wait and in a transition of many small ones; should the code not be
+ * here yet, the route's place waits for it.
+ */
+function conversionRoute(atStart: boolean): RouteObject {
+  const handle = { appPage: AppPage.conversions, hasProperty: true } satisfies FramedRoute;
+  const path = '/conversions/:property';
+  return atStart ? { path, lazy: loadConversionRoute, handle } : { path, Component: ConversionRouteAwaitingCode, handle };
+}
 
 /** The conversion page's code once it is here (a route to a conversion page has it before it is shown). */
 function useConversionModule(): ConversionModule | undefined {
@@ -107,7 +129,8 @@ function FramedLayout() {
   );
 }
 
-export const routes: RouteObject[] = [
+/** The app's routes; `startPath` is the path the app starts on. */
+export const appRoutes = (startPath: string): RouteObject[] => [
   { path: '/', element: <SplashScreen />, errorElement: <ErrorPage /> },
   {
     element: <FramedLayout />,
@@ -116,11 +139,7 @@ export const routes: RouteObject[] = [
     hydrateFallbackElement: <SplashScreenWidget />,
     children: [
       { path: '/home', id: 'home', element: <MyHome />, handle: { appPage: AppPage.home } satisfies FramedRoute },
-      {
-        path: '/conversions/:property',
-        lazy: loadConversionRoute,
-        handle: { appPage: AppPage.conversions, hasProperty: true } satisfies FramedRoute,
-      },
+      conversionRoute(matchPath('/conversions/:property', startPath) !== null),
       // The settings and reordering pages are fetched when first opened.
       {
         path: '/settings',
@@ -153,7 +172,7 @@ export const routes: RouteObject[] = [
 let router: ReturnType<typeof createBrowserRouter> | undefined;
 function appRouter() {
   if (router === undefined) {
-    router = createBrowserRouter(routes);
+    router = createBrowserRouter(appRoutes(window.location.pathname));
     // A failed prefetch is no error: the page asks again when it is opened.
     const prefetch = () => void loadConversionPage().catch(() => undefined);
     if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });

@@ -101,15 +101,18 @@ function Nothing() {
 
 /**
  * A part of a screen (a panel, a dialog) fetched when first shown. While its code cannot be
- * fetched it shows nothing, rather than taking the whole screen down, and appears once the
- * connection returns.
+ * fetched it shows `missing` (by default nothing, rather than taking the whole screen down),
+ * and appears once the connection returns.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyExoticComponent<ComponentType<P>> {
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  missing: ComponentType = Nothing,
+): LazyExoticComponent<ComponentType<P>> {
   return lazy(async () => {
     try {
       return { default: await load() };
     } catch {
-      return { default: awaitingCode(load, Nothing) };
+      return { default: awaitingCode(load, missing) };
     }
   });
 }
