@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, defineConfig, runnerImport, type Manifest, type Plugin } from 'vite';
-import react from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
+import react, { reactCompilerPreset } from '@vitejs/plugin-react';
 import { VitePWA, type ManifestOptions } from 'vite-plugin-pwa';
 // The shortcut names of every language, as the text tables have them (a unit test keeps them equal).
 import SHORTCUT_NAMES from './src/l10n/shortcut_names.json' with { type: 'json' };
@@ -253,6 +254,9 @@ export default defineConfig({
   build: { manifest: true },
   plugins: [
     react(),
+    // Components and hooks are memoised at build time, so a keystroke or a tap renders only
+    // what its change reaches.
+    babel({ presets: [reactCompilerPreset()] }),
     homeScreenTags(),
     inlineStartScreen(),
     startScript(),
