@@ -13,6 +13,27 @@ test('the start screen moves on to the home grid once the stored state is loaded
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
 });
 
+test('beneath the start screen the app draws no logo of its own, which would only be painted unseen', async ({ page }) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { logosBeneath: string[] }).logosBeneath = seen;
+    // A logo the app adds while the start screen still lies over it.
+    new MutationObserver((records) => {
+      if (document.getElementById('start-screen') === null) return;
+      for (const record of records)
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          const logos = [...node.querySelectorAll('img[src*="logo"]'), ...(node.matches('img[src*="logo"]') ? [node] : [])];
+          if (logos.some((logo) => logo.closest('#start-screen') === null)) seen.push(node.outerHTML.slice(0, 80));
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await page.waitForURL('**/home');
+  await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(19);
+  expect(await page.evaluate(() => (window as unknown as { logosBeneath: string[] }).logosBeneath)).toEqual([]);
+});
+
 test('the home grid has its final columns from the first frame', async ({ page }) => {
   await page.addInitScript(() => {
     const shifts: number[] = [];

@@ -71,5 +71,8 @@ export function SplashScreen() {
     void navigate('/home', { replace: true });
   }, [unitsBuilt, orderDrawer, navigate, texts]);
 
+  // While the page's own start screen lies over the app it is all the user sees: a logo drawn
+  // beneath it would be painted unseen, a moment before the home page replaces it.
+  if (document.getElementById('start-screen') !== null) return null;
   return <SplashScreenWidget />;
 }
