@@ -26,6 +26,7 @@ import { directionOf, parseLocale, resolveLocale } from './utils/locale_resoluti
 import { ModelsProvider, useAppModel, useSelect } from './utils/models_context';
 import { buildTheme, plainThemeVariables } from './utils/theme';
 import { UpdatePrompt } from './utils/update_prompt';
+import { whenIdle } from './utils/when_idle';
 
 // The error page's code is fetched only when a path needs it.
 const LazyErrorPage = lazyPart(() => import('./pages/error_page').then((m) => m.ErrorPage));
@@ -175,8 +176,7 @@ function appRouter() {
     router = createBrowserRouter(appRoutes(window.location.pathname));
     // A failed prefetch is no error: the page asks again when it is opened.
     const prefetch = () => void loadConversionPage().catch(() => undefined);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(prefetch, { timeout: 2000 });
-    else setTimeout(prefetch, 500);
+    whenIdle(prefetch, { timeout: 2000, fallback: 500 });
   }
   return router;
 }

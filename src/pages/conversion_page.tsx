@@ -23,6 +23,7 @@ import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/conve
 import { useInterfaceLocale } from '../utils/locale_context';
 import { hasSavedPosition } from '../utils/page_scroll';
 import { usePageWidth } from '../utils/page_width';
+import { whenIdle } from '../utils/when_idle';
 import { openedPage, pagesAhead } from '../utils/pages_ahead';
 import { RateTrendButton } from '../utils/rate_trend_button';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
@@ -81,20 +82,14 @@ export function rateOfDateText(date: Date, texts: { rateOfDate(date: string): st
   return texts.rateOfDate(day.format(date).replaceAll(' ', '\u00A0'));
 }
 
+// Where the browser cannot tell when it is idle, a page's idle work waits this long.
+const idleWait = { fallback: 300 };
+
 /** The route of "/conversions/:property": the page its path name stands for. */
 export function ConversionRoute() {
   const page = findPageNumber(useParams().property);
   return page === undefined ? <ErrorPage /> : <ConversionPage key={page} page={page} />;
 }
-
-const whenIdle = (work: () => void): (() => void) => {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(work, 300);
-    return () => clearTimeout(timer);
-  }
-  const idle = requestIdleCallback(work);
-  return () => cancelIdleCallback(idle);
-};
 
 /**
  * The conversion pages: the one in view (if any), and a few more built out of view while the
@@ -117,7 +112,7 @@ export function ConversionPages({ current, buildAhead }: { current: number | und
   const next = ahead.find((page) => !built.includes(page));
   useEffect(() => {
     if (next === undefined) return;
-    return whenIdle(() => setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next])));
+    return whenIdle(() => setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next])), idleWait);
   }, [next]);
   return [...built]
     .sort((a, b) => a - b)
@@ -215,7 +210,7 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
   if (ahead && settled) setSettled(false);
   useEffect(() => {
     if (!ready || ahead || !showAll || settled) return;
-    return whenIdle(() => setSettled(true));
+    return whenIdle(() => setSettled(true), idleWait);
   }, [ready, ahead, showAll, settled]);
   // The cards in view: the units the user hid are left out, but for those chosen in the search or named by a link.
   const shownList = useSelect(conversions, (m) => m.shownUnitDataList(page));

@@ -20,6 +20,7 @@ import { lazyPart } from './code_loading';
 import { useInterfaceLocale } from './locale_context';
 import { usePageScroll } from './page_scroll';
 import { useAppModel, useConversions, useSelect } from './models_context';
+import { whenIdle } from './when_idle';
 
 // The calculator's code is fetched once the frame has settled (or the narrow frame's menu is
 // opened), so that the first opening has nothing to wait for and loses no key.
@@ -108,11 +109,10 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
     let live = true;
     // Offline before the code is stored, the drawer is mounted when the menu is first opened.
     const load = () => void loadFrameParts().then(() => live && setDrawerWanted(true), () => undefined);
-    const idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(load, { timeout: 2000 }) : setTimeout(load, 500);
+    const cancel = whenIdle(load, { timeout: 2000, fallback: 500 });
     return () => {
       live = false;
-      if (typeof requestIdleCallback === 'function') cancelIdleCallback(idle as number);
-      else clearTimeout(idle);
+      cancel();
     };
   }, [wide, drawerWanted]);
   const [calculatorOpen, setCalculatorOpen] = useState(false);
