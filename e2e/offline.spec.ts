@@ -1,5 +1,5 @@
 import { createReadStream, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -307,12 +307,32 @@ const types: Record<string, string> = {
 /**
  * The build served as `vite preview` serves it, except that a new version can be published:
  * its shell (index.html, marked with the version) and the worker that lists it differ from
- * the installed ones, and the browser then fetches the new version of the app.
+ * the installed ones, and the browser then fetches the new version of the app. Files `refuse`
+ * names are answered 503; those `hold` names are answered only after `release` (`held` settles
+ * once one is asked for).
  */
-function startBuildServer(refuse: (path: string) => boolean = () => false): Promise<{ server: Server; url: string; publishNewVersion: () => void }> {
+function startBuildServer({ refuse = () => false, hold = () => false }: { refuse?: (path: string) => boolean; hold?: (path: string) => boolean } = {}): Promise<{
+  server: Server;
+  url: string;
+  publishNewVersion: () => void;
+  held: Promise<void>;
+  release: () => void;
+}> {
   let version = 1;
+  let heard!: () => void;
+  const held = new Promise<void>((resolve) => (heard = resolve));
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    if (hold(path)) {
+      heard();
+      void released.then(() => answer(path, response));
+    } else {
+      answer(path, response);
+    }
+  });
+  const answer = (path: string, response: ServerResponse) => {
     if (path.startsWith('/service/') || refuse(path)) {
       response.writeHead(503).end();
       return;
@@ -336,13 +356,15 @@ function startBuildServer(refuse: (path: string) => boolean = () => false): Prom
     }
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
-  });
+  };
   return new Promise((resolve) =>
     server.listen(0, '127.0.0.1', () =>
       resolve({
         server,
         url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`,
         publishNewVersion: () => void version++,
+        held,
+        release,
       }),
     ),
   );
@@ -390,8 +412,58 @@ test('a new version waits for the user, who applies it with a reload', async ({ 
   }
 });
 
+test('a new version applied while the page is still completing its offline copy takes over at once', async ({ page }) => {
+  // The copy's round that fetches this picture is under way when the user chooses Reload.
+  const build = await startBuildServer({ hold: (path) => path === '/resources/images/about.png' });
+  try {
+    // What each page of the tab asks of its workers, kept across the reload.
+    await page.addInitScript(() => {
+      const note = (entry: string) => {
+        sessionStorage.setItem('asked', JSON.stringify([...(JSON.parse(sessionStorage.getItem('asked') ?? '[]') as string[]), entry]));
+      };
+      note('page');
+      const { postMessage } = Object.getOwnPropertyDescriptors(ServiceWorker.prototype);
+      const post = postMessage.value as (this: ServiceWorker, message: unknown, transfer: Transferable[]) => void;
+      Object.defineProperty(ServiceWorker.prototype, 'postMessage', {
+        ...postMessage,
+        value(this: ServiceWorker, message: unknown, transfer: Transferable[]) {
+          note(`${String((message as { type?: unknown } | null)?.type)} to the ${this.state} worker`);
+          post.call(this, message, transfer);
+        },
+      });
+    });
+    await page.goto(`${build.url}/home`);
+    await waitForOfflineWorker(page);
+    await build.held;
+
+    build.publishNewVersion();
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())?.update();
+    });
+    const prompt = page.getByText('A new version is ready');
+    await expect(prompt).toBeVisible();
+    await page.getByRole('button', { name: 'Reload' }).click();
+    build.release();
+
+    await expect(page.locator('meta[name="app-version"]')).toHaveAttribute('content', '2', { timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Length' })).toBeVisible();
+    await expect(prompt).toHaveCount(0);
+    // Once the user chose Reload, the leaving version was sent nothing more; the new one
+    // completes its own copy.
+    const asked = await page.evaluate(() => JSON.parse(sessionStorage.getItem('asked')!) as string[]);
+    const before = asked.slice(0, asked.indexOf('page', 1));
+    expect(before).toContain('OFFLINE_COPY to the activated worker');
+    expect(before.slice(before.indexOf('SKIP_WAITING to the installed worker'))).toEqual(['SKIP_WAITING to the installed worker']);
+    await waitForOfflineCopy(page);
+  } finally {
+    build.release();
+    build.server.closeAllConnections();
+    await new Promise((resolve) => build.server.close(resolve));
+  }
+});
+
 test('a file the server refuses is left out, and the rest of the offline copy still comes', async ({ page }) => {
-  const build = await startBuildServer((path) => path.startsWith('/assets/reorder_units_page-'));
+  const build = await startBuildServer({ refuse: (path) => path.startsWith('/assets/reorder_units_page-') });
   try {
     await page.goto(`${build.url}/home`);
     await waitForOfflineWorker(page);

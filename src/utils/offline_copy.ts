@@ -54,18 +54,20 @@ async function controllingWorker(): Promise<ServiceWorker | null> {
  * Completes the offline copy of the version that serves this page. The worker's install
  * stored the first screen; the files this page has loaded since (its language and route
  * code among them) are stored at once, from the browser's cache, and the rest in small
- * batches while the page is idle.
+ * batches while the page is idle. Once `stop` is aborted the worker is sent no further
+ * batch (the one under way still finishes).
  */
-export async function completeOfflineCopy(): Promise<void> {
+export async function completeOfflineCopy(stop: AbortSignal): Promise<void> {
   const worker = await controllingWorker();
-  if (worker === null) return;
+  if (worker === null || stop.aborted) return;
   let missing = (await ask(worker, { type: 'OFFLINE_COPY', urls: loadedFiles() })).missing;
   // A round that stores nothing (offline, or only files the server refuses) ends the copy
   // until the next start; a new version that took over completes its own after the reload.
   let before = Infinity;
-  while (missing > 0 && missing < before && navigator.serviceWorker.controller === worker) {
+  while (missing > 0 && missing < before) {
     before = missing;
     await whenIdle();
+    if (stop.aborted || navigator.serviceWorker.controller !== worker) return;
     missing = (await ask(worker, { type: 'OFFLINE_COPY', count: BATCH })).missing;
   }
 }
