@@ -23,6 +23,7 @@ import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/conve
 import { useInterfaceLocale } from '../utils/locale_context';
 import { hasSavedPosition } from '../utils/page_scroll';
 import { usePageWidth } from '../utils/page_width';
+import { wideLayoutMinWidth } from '../utils/app_scaffold';
 import { whenIdle } from '../utils/when_idle';
 import { openedPage, pagesAhead } from '../utils/pages_ahead';
 import { RateTrendButton } from '../utils/rate_trend_button';
@@ -124,11 +125,20 @@ export function ConversionPages({ current, buildAhead }: { current: number | und
 }
 
 /**
- * How many cards the page's first frame draws: as many rows as the window's height holds,
- * and one more. The rest follow right after, in a render that gives way to input.
+ * How far down the window the cards start, at least: the title block with a one-line title at
+ * its smallest size and the row of actions beneath it, and the narrow frame's bar above them.
  */
-export function firstCardCount(columns: number, windowHeight: number): number {
-  return columns * (Math.ceil(windowHeight / 110) + 1);
+export function cardsTopAtLeast(narrow: boolean): number {
+  return (narrow ? 64 : 0) + 112;
+}
+
+/**
+ * How many cards the page's first frame draws: the rows that reach into the window below the
+ * title, whose height is `rowHeight` at least. The rest follow right after, in a render that
+ * gives way to input.
+ */
+export function firstCardCount(columns: number, windowHeight: number, rowHeight: number, cardsTop: number): number {
+  return columns * Math.max(1, Math.ceil((windowHeight - cardsTop) / Math.max(rowHeight, 1)));
 }
 
 /** The text of the field `page` was last typed in, as a link carries it: the accepted text in its plain form. */
@@ -292,7 +302,9 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
   // Cells keep the width-to-height ratio W / (columns × 110).
   const cellWidth = (width * 0.94 - 15 * (columns - 1)) / columns;
   const cellHeight = width > 0 ? (cellWidth * columns * 110) / width : 110;
-  const cards = showAll ? shownList : shownList.slice(0, firstCardCount(columns, window.innerHeight));
+  const cards = showAll
+    ? shownList
+    : shownList.slice(0, firstCardCount(columns, window.innerHeight, cellHeight, cardsTopAtLeast(window.innerWidth < wideLayoutMinWidth)));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <BigTitle title={propertyName} subtitle={subtitle} busy={loading} />
