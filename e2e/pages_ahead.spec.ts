@@ -63,4 +63,30 @@ test.describe('pages built ahead', () => {
     await page.getByRole('textbox', { name: 'Meters', exact: true }).fill('2');
     await expect(page.getByRole('textbox', { name: 'Parsecs', exact: true })).not.toHaveValue('');
   });
+
+  test('the first frame of a page not built ahead holds every card that reaches into the window', async ({ page }) => {
+    await page.goto('/home');
+    await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toContain('Currencies');
+    // Taken as the page is first put in the document, before any later render adds cards.
+    const firstFrame = page.evaluate(
+      () =>
+        new Promise<{ drawn: number; bottom: number; height: number }>((resolve) => {
+          const observer = new MutationObserver(() => {
+            // The card grid stands beside the page's title block.
+            const grid = [...document.querySelectorAll('main [data-cards-settling]')].find(
+              (cards) => cards.parentElement?.querySelector('h1')?.textContent === 'Digital data',
+            );
+            if (grid === undefined || grid.closest('[style*="display: none"]') !== null) return;
+            observer.disconnect();
+            const cells = [...grid.children];
+            resolve({ drawn: cells.length, bottom: cells[cells.length - 1].getBoundingClientRect().bottom, height: window.innerHeight });
+          });
+          observer.observe(document.body, { childList: true, subtree: true });
+        }),
+    );
+    await page.getByRole('button', { name: 'Digital data', exact: true }).click();
+    const { drawn, bottom, height } = await firstFrame;
+    expect(drawn).toBeLessThan(27);
+    expect(bottom).toBeGreaterThanOrEqual(height);
+  });
 });
