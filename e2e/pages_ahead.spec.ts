@@ -79,7 +79,10 @@ test.describe('pages built ahead', () => {
             if (grid === undefined || grid.closest('[style*="display: none"]') !== null) return;
             observer.disconnect();
             const cells = [...grid.children];
-            resolve({ drawn: cells.length, bottom: cells[cells.length - 1].getBoundingClientRect().bottom, height: window.innerHeight });
+            // Where the last card ends on the page, which opens at its top (the window scrolls the
+            // narrow layout, the frame's <main> the wide one).
+            const bottom = cells[cells.length - 1].getBoundingClientRect().bottom + window.scrollY + (grid.closest('main')?.scrollTop ?? 0);
+            resolve({ drawn: cells.length, bottom, height: window.innerHeight });
           });
           observer.observe(document.body, { childList: true, subtree: true });
         }),
