@@ -25,39 +25,47 @@ function inputModeOf(kind: KeyboardKind): 'decimal' | 'numeric' | 'text' {
 
 type CardText = ChangeNotifier & { readonly text: string };
 
+/** The elements of a card that follow its text. */
+interface FieldParts {
+  field: RefObject<HTMLDivElement | null>;
+  input: RefObject<HTMLInputElement | null>;
+  label: RefObject<HTMLLabelElement | null>;
+  copy: RefObject<HTMLButtonElement | null>;
+}
+
 /**
- * Keeps an element in step with a card's text straight in the DOM, from before the first
- * paint on: `apply` (a stable function) runs now and on every change of the text, and no
- * React render is involved.
+ * Keeps the field in step with a card's text straight in the DOM, from before the first
+ * paint on: it follows now and on every change of the text, and no React render is involved.
  */
-function useFollowText<T extends HTMLElement>(controller: CardText, ref: RefObject<T | null>, apply: (element: T, text: string) => void): void {
+function useFollowText(controller: CardText, parts: FieldParts): void {
+  const { field, input, label, copy } = parts;
   useLayoutEffect(() => {
-    const follow = () => {
-      const element = ref.current;
-      if (element !== null) apply(element, controller.text);
-    };
+    const follow = () => followText({ field, input, label, copy }, controller.text);
     follow();
     controller.addListener(follow);
     return () => controller.removeListener(follow);
-  }, [controller, ref, apply]);
+  }, [controller, field, input, label, copy]);
 }
 
 /**
  * The field's marks, set on the field itself: a label is raised while its field holds text or
  * has focus; it animates only when focus moves it, so a value that fills or empties every
  * field of the page moves each label at once, with its value; the copy button has nothing to
- * copy while the field is empty.
+ * copy while the field is empty. The parts are held, not looked up, as every field of the page
+ * follows each keystroke.
  */
-function followText(field: HTMLDivElement, text: string): void {
-  const input = field.querySelector('input')!;
+function followText(parts: FieldParts, text: string): void {
+  const field = parts.field.current;
+  const input = parts.input.current;
+  if (field === null || input === null) return;
   if (input.value !== text) input.value = text;
-  const label = field.querySelector('label');
+  const label = parts.label.current;
+  const empty = text === '';
   if (label !== null) {
     if (!field.hasAttribute('data-focused')) label.removeAttribute('data-animated');
-    label.toggleAttribute('data-filled', text !== '');
+    label.toggleAttribute('data-filled', !empty);
   }
-  const button = field.querySelector<HTMLButtonElement>('button.unit-copy:not(.unit-more)');
-  const empty = text === '';
+  const button = parts.copy.current;
   if (button !== null && button.disabled !== empty) button.disabled = empty;
 }
 
@@ -206,14 +214,21 @@ export const UnitCard = memo(function UnitCard({
   const controller = unitData.tec;
   const fieldRef = useRef<HTMLDivElement>(null);
   const id = useId();
-  const problem = useSelect(controller, () => unitData.inputProblem(language));
-  const invalid = problem !== undefined;
-  // A text, so that a keystroke that leaves it as it was (every plain number) renders nothing.
-  const sum = useSelect(controller, () => {
+  // One subscription for the field's problem and its sum's value, as a text, so that a keystroke
+  // that leaves both as they were (every plain number, and every field the page writes) renders
+  // nothing: the problem (a name without a line break), a line break, the sum's hint.
+  const status = useSelect(controller, () => {
     const value = unitData.sumValue(language);
-    return value === undefined ? undefined : `= ${formatSum(unitData, value)}`;
+    return `${unitData.inputProblem(language) ?? ''}\n${value === undefined ? '' : `= ${formatSum(unitData, value)}`}`;
   });
-  useFollowText(controller, fieldRef, followText);
+  const statusBreak = status.indexOf('\n');
+  const problem = statusBreak === 0 ? undefined : (status.slice(0, statusBreak) as InputProblem);
+  const invalid = problem !== undefined;
+  const sum = statusBreak === status.length - 1 ? undefined : status.slice(statusBreak + 1);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const labelRef = useRef<HTMLLabelElement>(null);
+  const copyRef = useRef<HTMLButtonElement>(null);
+  useFollowText(controller, { field: fieldRef, input: inputRef, label: labelRef, copy: copyRef });
   const readingRef = useRef<HTMLSpanElement>(null);
   useFollowReading(unitData, readingRef, language);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -253,12 +268,13 @@ export const UnitCard = memo(function UnitCard({
       <div className="unit-card">
         <div ref={fieldRef} className="unit-field" data-invalid={invalid ? '' : undefined}>
           {label !== undefined && (
-            <label className="unit-label" htmlFor={id}>
+            <label ref={labelRef} className="unit-label" htmlFor={id}>
               {label}
             </label>
           )}
           <div className="unit-line">
             <input
+              ref={inputRef}
               id={id}
               className="unit-input"
               type="text"
@@ -285,7 +301,7 @@ export const UnitCard = memo(function UnitCard({
             {(copyLabel !== undefined || menuLabel !== undefined) && (
               <div className="unit-end">
                 {copyLabel !== undefined && (
-                  <button className="unit-copy" type="button" aria-label={copyLabel} onClick={() => onCopy(unitData)}>
+                  <button ref={copyRef} className="unit-copy" type="button" aria-label={copyLabel} onClick={() => onCopy(unitData)}>
                     {copyIcon}
                   </button>
                 )}
