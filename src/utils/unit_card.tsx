@@ -99,50 +99,115 @@ function badgeRoom(symbol: string, fontFamily: string): number {
   return room;
 }
 
+/** The share of the field's line a reading takes at most (`.unit-reading`'s max-width). */
+const readingShare = 0.6;
+
 /**
  * Keeps the card's reading of its value in parts ("5 ft 10 7/8 in") in step with the page's
- * results, straight in the DOM: it changes with every conversion, which renders no card.
+ * results, straight in the DOM: it changes with every conversion, which renders no card. It
+ * writes the reading only when the value or the field's text changed.
+ *
+ * The value comes first: where the value and the reading do not both fit on the line, the
+ * reading steps aside (screen readers still hear it). Whether they fit depends only on how
+ * wide both are drawn, which the canvas tells without a layout; the card learns from the
+ * field itself the widest pair known to fit and the narrowest known not to, and asks the
+ * field again (in the next frame, when the page is laid out for drawing anyway) only for a
+ * pair between the two. A keystroke forces no layout: typing into a page that fills the card
+ * decides from what was learnt. What was learnt holds until the line's width or the fonts
+ * change.
  */
-function useFollowReading(unitData: UnitData, ref: RefObject<HTMLElement | null>, language: string): void {
+function useFollowReading(unitData: UnitData, ref: RefObject<HTMLElement | null>, language: string, fontFamily: string): void {
   const conversions = useConversions();
   useLayoutEffect(() => {
-    if (unitData.mixedForm === undefined) return;
-    // The value comes first: where the value and the reading do not both fit on the line, the
-    // reading steps aside (screen readers still hear it). Checked in the next frame, when the
-    // value is in its field and the page is about to be laid out for drawing anyway; only a
-    // reading already aside costs a second layout, shown again to see whether it fits now.
-    const line = ref.current?.parentElement;
+    const element = ref.current;
+    const line = element?.parentElement;
     const input = line?.querySelector('input');
+    if (unitData.mixedForm === undefined || element == null || line == null || input == null) return;
+    const valueFont = `400 16px ${fontFamily}`;
+    const readingFont = `400 14px ${fontFamily}`;
+    let fitsUpTo = -Infinity;
+    let crowdedFrom = Infinity;
+    let lineWidth: number | undefined;
+    let crowded = element.hasAttribute('data-crowded');
     let frame = 0;
-    const fit = () => {
-      frame = 0;
-      const element = ref.current;
-      if (element == null || input == null) return;
-      if (element.hasAttribute('data-crowded')) element.removeAttribute('data-crowded');
-      if (element.textContent !== '' && input.scrollWidth > input.clientWidth) element.setAttribute('data-crowded', '');
+    let shownValue: string | undefined;
+    let shownReading: string | undefined;
+    const setCrowded = (value: boolean) => {
+      if (crowded === value) return;
+      crowded = value;
+      element.toggleAttribute('data-crowded', value);
     };
-    const scheduleFit = () => {
-      if (frame === 0) frame = requestAnimationFrame(fit);
+    /** How wide the value and the reading beside it are drawn; undefined until the line's width is known. */
+    const need = (value: string, reading: string): number | undefined => {
+      if (lineWidth === undefined) return undefined;
+      const valueWidth = textWidth(value, valueFont);
+      const readingWidth = textWidth(reading, readingFont);
+      if (valueWidth === undefined || readingWidth === undefined) return undefined;
+      return valueWidth + Math.min(readingWidth, lineWidth * readingShare);
+    };
+    /** Asks the field whether its value is whole beside the reading, and learns the answer. */
+    const measure = () => {
+      frame = 0;
+      const reading = element.textContent;
+      if (reading === '') return setCrowded(false);
+      // A reading aside is shown again to see whether it fits now: a second layout.
+      setCrowded(false);
+      const fits = input.scrollWidth <= input.clientWidth;
+      setCrowded(!fits);
+      const width = need(input.value, reading);
+      if (width === undefined) return;
+      if (fits) fitsUpTo = Math.max(fitsUpTo, width);
+      else crowdedFrom = Math.min(crowdedFrom, width);
+    };
+    const place = () => {
+      const reading = element.textContent;
+      // An empty reading takes no room.
+      if (reading === '') {
+        setCrowded(false);
+        return;
+      }
+      const width = need(input.value, reading);
+      if (width !== undefined && width <= fitsUpTo) setCrowded(false);
+      else if (width !== undefined && width >= crowdedFrom) setCrowded(true);
+      else if (frame === 0) frame = requestAnimationFrame(measure);
     };
     const follow = () => {
-      const element = ref.current;
-      if (element === null) return;
+      const value = input.value;
       const reading = unitData.reading(language) ?? '';
+      if (value === shownValue && reading === shownReading) return;
+      shownValue = value;
+      shownReading = reading;
       if (element.textContent !== reading) element.textContent = reading;
-      // An empty reading takes no room, and one aside must be tried again.
-      if (reading !== '' || element.hasAttribute('data-crowded')) scheduleFit();
+      place();
+    };
+    const relearn = () => {
+      fitsUpTo = -Infinity;
+      crowdedFrom = Infinity;
+      place();
     };
     follow();
     conversions.addListener(follow);
-    // A narrower or wider window gives the line other room.
-    const resizes = line == null || typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(scheduleFit);
-    if (line != null) resizes?.observe(line);
+    // A narrower or wider window gives the line other room; its first report gives the width.
+    const resizes =
+      typeof ResizeObserver === 'undefined'
+        ? undefined
+        : new ResizeObserver((entries) => {
+            const width = entries[entries.length - 1].contentRect.width;
+            if (width === lineWidth) return;
+            lineWidth = width;
+            relearn();
+          });
+    resizes?.observe(line);
+    // Text drawn before a font arrived is drawn wider or narrower once it is there.
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener('loadingdone', relearn);
     return () => {
       conversions.removeListener(follow);
       resizes?.disconnect();
+      fonts?.removeEventListener('loadingdone', relearn);
       cancelAnimationFrame(frame);
     };
-  }, [conversions, unitData, ref, language]);
+  }, [conversions, unitData, ref, language, fontFamily]);
 }
 
 // The copy icon: two overlapping sheets.
@@ -211,6 +276,7 @@ export const UnitCard = memo(function UnitCard({
 }: UnitCardProps) {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
+  const fontFamily = theme.typography.fontFamily ?? 'sans-serif';
   const controller = unitData.tec;
   const fieldRef = useRef<HTMLDivElement>(null);
   const id = useId();
@@ -230,7 +296,7 @@ export const UnitCard = memo(function UnitCard({
   const copyRef = useRef<HTMLButtonElement>(null);
   useFollowText(controller, { field: fieldRef, input: inputRef, label: labelRef, copy: copyRef });
   const readingRef = useRef<HTMLSpanElement>(null);
-  useFollowReading(unitData, readingRef, language);
+  useFollowReading(unitData, readingRef, language, fontFamily);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     // Read once: a refused paste puts the kept text back into the input at once.
@@ -240,7 +306,7 @@ export const UnitCard = memo(function UnitCard({
   };
   const rooms = {
     '--copy-room': `${(copyLabel === undefined ? 0 : copyRoom) + (menuLabel === undefined ? 0 : copyRoom)}px`,
-    '--badge-room': `${symbol === undefined ? 0 : badgeRoom(symbol, theme.typography.fontFamily ?? 'sans-serif')}px`,
+    '--badge-room': `${symbol === undefined ? 0 : badgeRoom(symbol, fontFamily)}px`,
   } as CSSProperties;
   const helperId = `${id}-helper`;
   const noteId = `${id}-note`;
