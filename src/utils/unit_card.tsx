@@ -331,68 +331,62 @@ export const UnitCard = memo(function UnitCard({
             }
       }
     >
-      <div className="unit-card">
-        <div ref={fieldRef} className="unit-field" data-invalid={invalid ? '' : undefined}>
-          {label !== undefined && (
-            <label ref={labelRef} className="unit-label" htmlFor={id}>
-              {label}
-            </label>
+      <div ref={fieldRef} className="unit-card" data-invalid={invalid ? '' : undefined}>
+        {label !== undefined && (
+          <label ref={labelRef} className="unit-label" htmlFor={id}>
+            {label}
+          </label>
+        )}
+        <div className="unit-line">
+          <input
+            ref={inputRef}
+            id={id}
+            className="unit-input"
+            type="text"
+            defaultValue={controller.text}
+            onChange={onChange}
+            onFocus={(event) => markFocus(event.currentTarget.closest('.unit-card')!, true)}
+            onBlur={(event) => markFocus(event.currentTarget.closest('.unit-card')!, false)}
+            autoComplete="off"
+            inputMode={inputModeOf(unitData.textInputType)}
+            spellCheck={false}
+            autoCapitalize="off"
+            autoCorrect="off"
+            aria-label={label === undefined ? symbol : undefined}
+            aria-invalid={invalid}
+            aria-describedby={describedBy === '' ? undefined : describedBy}
+            // Numbers read left to right in every language ("-40", not "40-"), at the page's start edge.
+            dir={rtl ? 'ltr' : undefined}
+            style={rtl ? rtlInputStyle : undefined}
+          />
+          {hasReading && (
+            // A tap on the reading is a tap on the field it stands in.
+            <span ref={readingRef} id={readingId} className="unit-reading" dir="ltr" onClick={focusInput} />
           )}
-          <div className="unit-line">
-            <input
-              ref={inputRef}
-              id={id}
-              className="unit-input"
-              type="text"
-              defaultValue={controller.text}
-              onChange={onChange}
-              onFocus={(event) => markFocus(event.currentTarget.closest('.unit-field')!, true)}
-              onBlur={(event) => markFocus(event.currentTarget.closest('.unit-field')!, false)}
-              autoComplete="off"
-              inputMode={inputModeOf(unitData.textInputType)}
-              spellCheck={false}
-              autoCapitalize="off"
-              autoCorrect="off"
-              aria-label={label === undefined ? symbol : undefined}
-              aria-invalid={invalid}
-              aria-describedby={describedBy === '' ? undefined : describedBy}
-              // Numbers read left to right in every language ("-40", not "40-"), at the page's start edge.
-              dir={rtl ? 'ltr' : undefined}
-              style={rtl ? rtlInputStyle : undefined}
-            />
-            {hasReading && (
-              // A tap on the reading is a tap on the field it stands in.
-              <span ref={readingRef} id={readingId} className="unit-reading" dir="ltr" onClick={focusInput} />
-            )}
-            {(copyLabel !== undefined || menuLabel !== undefined) && (
-              <div className="unit-end">
-                {copyLabel !== undefined && (
-                  <button ref={copyRef} className="unit-copy" type="button" aria-label={copyLabel} onClick={() => onCopy(unitData)}>
-                    {copyIcon}
-                  </button>
-                )}
-                {menuLabel !== undefined && onMenu !== undefined && (
-                  <button
-                    className="unit-copy unit-more"
-                    type="button"
-                    aria-label={menuLabel}
-                    aria-haspopup="menu"
-                    onClick={(event) => onMenu(unitData, event.currentTarget)}
-                  >
-                    {moreIcon}
-                  </button>
-                )}
-              </div>
-            )}
-          </div>
-          {invalid && (
-            <p id={helperId} className="unit-helper">
-              {problem === InputProblem.tooLong ? tooLongText : problem === InputProblem.invalidCharacters ? invalidText : sumTexts[problem]}
-            </p>
+          {copyLabel !== undefined && (
+            <button ref={copyRef} className="unit-copy" type="button" aria-label={copyLabel} onClick={() => onCopy(unitData)}>
+              {copyIcon}
+            </button>
           )}
-          {sum !== undefined && <CardHint id={sumId} text={sum} />}
-          {note !== undefined && <CardNote id={noteId} text={note} />}
+          {menuLabel !== undefined && onMenu !== undefined && (
+            <button
+              className="unit-copy unit-more"
+              type="button"
+              aria-label={menuLabel}
+              aria-haspopup="menu"
+              onClick={(event) => onMenu(unitData, event.currentTarget)}
+            >
+              {moreIcon}
+            </button>
+          )}
         </div>
+        {invalid && (
+          <p id={helperId} className="unit-helper">
+            {problem === InputProblem.tooLong ? tooLongText : problem === InputProblem.invalidCharacters ? invalidText : sumTexts[problem]}
+          </p>
+        )}
+        {sum !== undefined && <CardHint id={sumId} text={sum} />}
+        {note !== undefined && <CardNote id={noteId} text={note} />}
       </div>
       {symbol !== undefined && (
         <div className="unit-badge" aria-hidden>
