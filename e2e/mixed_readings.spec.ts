@@ -78,6 +78,13 @@ test.describe('on a narrow phone', () => {
     expect(await valueWhole('Feet')).toBe(true);
     // Screen readers still hear it.
     await expect(field(page, 'Feet')).toHaveAccessibleDescription('99999 ft 11 5/8 in');
+    // A wider window gives the line room for both, and a narrow one takes it again.
+    await page.setViewportSize({ width: 600, height: 740 });
+    await expect(reading(page, 'Feet')).toBeVisible();
+    expect(await valueWhole('Feet')).toBe(true);
+    await page.setViewportSize({ width: 360, height: 740 });
+    await expect(reading(page, 'Feet')).toBeHidden();
+    expect(await valueWhole('Feet')).toBe(true);
 
     await field(page, 'Meters').fill('1.8');
     await expect(reading(page, 'Feet')).toBeVisible();
