@@ -5,8 +5,22 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { Activity, startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { NavigationType, useLocation, useNavigate, useNavigationType, useParams } from 'react-router';
+import {
+  Activity,
+  createContext,
+  memo,
+  startTransition,
+  Suspense,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { NavigationType, useLocation, useNavigate, useNavigationType, useParams, type Location, type NavigateFunction } from 'react-router';
 import { PROPERTYX } from '../engine';
 import { registerSumReader, type Conversions, type UnitData } from '../models/conversions';
 import { customUnitName, isCustomUnitName } from '../models/custom_units';
@@ -89,8 +103,59 @@ const idleWait = { fallback: 300 };
 /** The route of "/conversions/:property": the page its path name stands for. */
 export function ConversionRoute() {
   const page = findPageNumber(useParams().property);
-  return page === undefined ? <ErrorPage /> : <ConversionPage key={page} page={page} />;
+  return page === undefined ? (
+    <ErrorPage />
+  ) : (
+    <PageLocationScope key={page} shown>
+      <ConversionPage page={page} />
+    </PageLocationScope>
+  );
 }
+
+/** What a conversion page reads of the router: where the app is, how it got there, and how to move on. */
+interface PageLocation {
+  location: Location;
+  navigationType: NavigationType;
+  navigate: NavigateFunction;
+}
+
+const PageLocationContext = createContext<PageLocation | undefined>(undefined);
+
+function usePageLocation(): PageLocation {
+  const value = useContext(PageLocationContext);
+  if (value === undefined) throw new Error('a conversion page is built inside a PageLocationScope');
+  return value;
+}
+
+/**
+ * Where a conversion page reads the router: the address as it is while the page is shown, and
+ * while it is out of view the address it was built under, so that a tap elsewhere leaves a page
+ * built ahead as it is. Reading the router here, at the top of the page, also keeps each move
+ * from being looked for through every part of the page: its search for what reads the router
+ * ends at this scope.
+ */
+function PageLocationScope({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const navigate = useNavigate();
+  const live = useMemo(() => ({ location, navigationType, navigate }), [location, navigationType, navigate]);
+  const [built] = useState(live);
+  return <PageLocationContext value={shown ? live : built}>{children}</PageLocationContext>;
+}
+
+/**
+ * One built page, in view or out of it. It renders again only when it is shown or hidden, not
+ * on every move of the app, which a page out of view has no part in.
+ */
+const BuiltPage = memo(function BuiltPage({ page, shown }: { page: number; shown: boolean }) {
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <PageLocationScope shown={shown}>
+        <ConversionPage page={page} ahead={!shown} />
+      </PageLocationScope>
+    </Activity>
+  );
+});
 
 /**
  * The conversion pages: the one in view (if any), and a few more built out of view while the
@@ -117,11 +182,7 @@ export function ConversionPages({ current, buildAhead }: { current: number | und
   }, [next]);
   return [...built]
     .sort((a, b) => a - b)
-    .map((page) => (
-      <Activity key={page} mode={page === current ? 'visible' : 'hidden'}>
-        <ConversionPage page={page} ahead={page !== current} />
-      </Activity>
-    ));
+    .map((page) => <BuiltPage key={page} page={page} shown={page === current} />);
 }
 
 /**
@@ -197,10 +258,8 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
     [conversions],
   );
   const width = usePageWidth();
-  const location = useLocation();
-  const navigate = useNavigate();
+  const { location, navigate, navigationType } = usePageLocation();
   const [notify, notice] = useNotice();
-  const navigationType = useNavigationType();
   const tooLongText = useMemo(() => {
     const format = new Intl.NumberFormat(locale.toString());
     return (maxLength: number) => texts.tooLongText(format.format(maxLength));
