@@ -1,7 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import ShareIcon from '@mui/icons-material/Share';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
@@ -18,6 +17,7 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { NavigationType, useLocation, useNavigate, useNavigationType, useParams, type Location, type NavigateFunction } from 'react-router';
@@ -47,6 +47,7 @@ import { UnitCard } from '../utils/unit_card';
 import { useNotice } from '../utils/frame_parts';
 import { ErrorPage } from './error_page';
 import { SplashScreenWidget } from './splash_screen';
+import './conversion_page.css';
 
 // The fields of this page read sums; the reader loads with it.
 registerSumReader(readSum);
@@ -365,10 +366,10 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
     ? shownList
     : shownList.slice(0, firstCardCount(columns, window.innerHeight, cellHeight, cardsTopAtLeast(window.innerWidth < wideLayoutMinWidth)));
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column' }}>
+    <div className="conversion-page">
       <BigTitle title={propertyName} subtitle={subtitle} busy={loading} />
       {/* At the start edge: the end edge of the first cards carries their symbol badges. */}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, px: '3%', mt: '4px', mb: '-12px' }}>
+      <div className="conversion-actions">
         {isCurrencies && (
           <Tooltip title={texts.refresh}>
             {/* The span keeps the tooltip working while the button is disabled. */}
@@ -385,19 +386,12 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
             <ShareIcon />
           </IconButton>
         </Tooltip>
-      </Box>
-      <Box
+      </div>
+      <div
         ref={gridRef}
+        className="conversion-cards"
         data-cards-settling={settled ? undefined : ''}
-        sx={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          '--cell-height': `${Math.max(0, cellHeight)}px`,
-          gridAutoRows: 'minmax(var(--cell-height), auto)',
-          columnGap: '15px',
-          px: '3%',
-          pb: '22px',
-        }}
+        style={{ '--columns': columns, '--cell-height': `${Math.max(0, cellHeight)}px` } as CSSProperties}
       >
         {cards.map((unitData, i) => (
           <UnitCard
@@ -420,14 +414,13 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
             onMenu={onMenu}
           />
         ))}
-      </Box>
+      </div>
       {conversions.takesCustomUnits(page) && (
-        // Room below for the clear-all button, which stands over the page's end corner.
-        <Box sx={{ display: 'flex', justifyContent: 'center', px: '3%', pb: '88px' }}>
+        <div className="conversion-add-unit">
           <Button variant="contained" startIcon={<AddIcon />} onClick={() => setCustomRequest({ kind: 'add' })}>
             {texts.addUnit}
           </Button>
-        </Box>
+        </div>
       )}
       {customRequest !== undefined && (
         <Suspense fallback={null}>
@@ -450,6 +443,6 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
         </Suspense>
       )}
       {notice}
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,9 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { narrowestLine } from './grid_label';
 import { addRules } from './runtime_rules';
 import { textWidth } from './text_width';
+import './big_title.css';
 
 export interface BigTitleProps {
   title: string;
@@ -16,7 +15,6 @@ export interface BigTitleProps {
 const fullSize = 35;
 const smallestSize = 22;
 const lines = 2;
-const lineHeight = 1.2;
 
 /** A little room for the difference between the canvas and the laid-out text. */
 const slack = 1.03;
@@ -50,31 +48,19 @@ function titleClass(title: string, fontFamily: string): string {
 /** A page's title block: the title, a line for the subtitle (or a busy indicator), a divider. */
 export function BigTitle({ title, subtitle = '', busy = false }: BigTitleProps) {
   const theme = useTheme();
-  const isDark = theme.palette.mode === 'dark';
   return (
-    <Box sx={{ pt: '30px' }}>
-      {/* A long name never touches the sides of a narrow page. */}
-      <Box sx={{ px: '16px', containerType: 'inline-size' }}>
-        <Box
-          component="h1"
-          className={titleClass(title, theme.typography.fontFamily ?? 'sans-serif')}
-          sx={{ m: 0, textAlign: 'center', fontWeight: 700, lineHeight, color: isDark ? '#E0E0E0' : '#424242' }}
-        >
-          {title}
-        </Box>
-      </Box>
-      {/* At least 20 high: a long subtitle in a narrow window wraps below rather than over the title,
-          within the ends of the divider beneath it. */}
-      <Box sx={{ minHeight: 20, display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-end', px: '30px', textAlign: 'end' }}>
+    <div className="big-title">
+      <div className="big-title-frame">
+        <h1 className={`big-title-text ${titleClass(title, theme.typography.fontFamily ?? 'sans-serif')}`}>{title}</h1>
+      </div>
+      <div className="big-title-line">
         {busy && subtitle !== '' ? (
           <CircularProgress size={15} sx={{ width: '25px !important' }} aria-label={subtitle} />
         ) : (
-          <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere', fontSize: 15, color: isDark ? 'grey.400' : 'grey.700' }}>
-            {subtitle}
-          </Box>
+          <span className="big-title-subtitle">{subtitle}</span>
         )}
-      </Box>
-      <Divider sx={{ mx: '30px', borderColor: isDark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.12)' }} />
-    </Box>
+      </div>
+      <hr className="big-title-divider" />
+    </div>
   );
 }

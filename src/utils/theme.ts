@@ -150,5 +150,9 @@ export function plainThemeVariables(theme: Theme): Record<string, string> {
     '--hover': palette.action.hover,
     '--press': dark ? 'rgba(255, 255, 255, 0.16)' : 'rgba(0, 0, 0, 0.1)',
     '--tile-border': dark ? '#FFFFFF' : '#8B93A0',
+    // A page's title block.
+    '--title-text': dark ? '#E0E0E0' : '#424242',
+    '--subtitle-text': dark ? palette.grey[400] : palette.grey[700],
+    '--title-divider': dark ? '#FFFFFF' : 'rgba(0, 0, 0, 0.12)',
   };
 }
