@@ -39,6 +39,8 @@ const base = `http://127.0.0.1:${port}`;
 const executablePath = findChromium();
 const runs = Number(process.env.BENCH_RUNS ?? '9');
 const keystrokeRounds = Number(process.env.BENCH_ROUNDS ?? '8');
+// The turns the typing pages and their baseline are measured in, one after the other.
+const keystrokeTurns = 4;
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3');
 // BENCH_ONLY=startup, typing, opening or lighthouse measures one part while working on it.
 const sections = ['startup', 'typing', 'opening', 'lighthouse'] as const;
@@ -312,6 +314,7 @@ async function keystrokes(
   rate: number,
   settle?: (page: Page) => Promise<void>,
   storage: Readonly<Record<string, string>> = {},
+  rounds = keystrokeRounds,
 ): Promise<Keystrokes> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
@@ -335,7 +338,7 @@ async function keystrokes(
     // Let the label animations of the page end, as between a user's keystrokes.
     await page.waitForTimeout(250);
   };
-  for (let round = 0; round < keystrokeRounds; round++) {
+  for (let round = 0; round < rounds; round++) {
     await press('1', result.emptyFilled);
     await press('2', result.filled);
     await press('3', result.filled);
@@ -370,35 +373,32 @@ const openingProbe = `((selector) => {
 })`;
 
 /**
- * Taps on `tile` to its page's first frame, each in a fresh browser context. `again`: the page
- * has been opened once before and left with the back button, as a user returns to a page.
+ * A tap on `tile` to its page's first frame, in a fresh browser context. `again`: the page has
+ * been opened once before and left with the back button, as a user returns to a page.
  */
-async function opening(browser: Browser, path: string, tile: string, field: string, rate: number, again = false): Promise<number[]> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run++) {
-    const context = await phoneContext(browser);
-    const page = await context.newPage();
-    await page.goto(base + path);
-    const button = page.getByRole('button', { name: tile, exact: true });
+async function opening(browser: Browser, path: string, tile: string, field: string, rate: number, again = false): Promise<number> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await page.goto(base + path);
+  const button = page.getByRole('button', { name: tile, exact: true });
+  await button.waitFor();
+  await page.waitForLoadState('networkidle');
+  if (again) {
+    await button.click();
+    await page.getByRole('main').getByRole('textbox').first().waitFor();
+    await page.goBack();
     await button.waitFor();
-    await page.waitForLoadState('networkidle');
-    if (again) {
-      await button.click();
-      await page.getByRole('main').getByRole('textbox').first().waitFor();
-      await page.goBack();
-      await button.waitFor();
-    }
-    // What the home page fetches and prepares while it is shown (the next page's code, the
-    // closed drawer and calculator, the pages built ahead) is done, as when the user has
-    // looked at it for a moment.
-    await page.waitForTimeout(2500);
-    await page.evaluate(`${openingProbe}(${JSON.stringify(field)})`);
-    await throttle(page, rate);
-    await button.tap();
-    times.push(await page.evaluate<number>('window.__opened'));
-    await context.close();
   }
-  return times;
+  // What the home page fetches and prepares while it is shown (the next page's code, the
+  // closed drawer and calculator, the pages built ahead) is done, as when the user has
+  // looked at it for a moment.
+  await page.waitForTimeout(2500);
+  await page.evaluate(`${openingProbe}(${JSON.stringify(field)})`);
+  await throttle(page, rate);
+  await button.tap();
+  const time = await page.evaluate<number>('window.__opened');
+  await context.close();
+  return time;
 }
 
 /** The JavaScript heap in use after a full collection, in MB. */
@@ -578,14 +578,31 @@ try {
     await page.getByRole('textbox', { name: 'Euro', exact: true }).waitFor();
   };
   for (const rate of measures('typing') ? [1, 4] : []) {
-    const plain = await keystrokes(browser, inputsPath, 'Unit 0', rate);
-    const digital = await keystrokes(browser, '/conversions/digital-data', 'Bits', rate);
-    const currency = await keystrokes(browser, '/conversions/currencies', 'Euro', rate, waitForRates);
-    // The length page's Feet card reads its value in parts, anew at every keystroke.
-    const length = await keystrokes(browser, '/conversions/length', 'Meters', rate);
+    // In turns, the plain page and the pages it is the baseline of one after the other, each
+    // turn with a share of the rounds, so that a change of the machine's speed during the run
+    // falls on the baseline and the pages alike.
+    const pages: Array<[string, (rounds: number) => Promise<Keystrokes>]> = [
+      ['plain', (rounds) => keystrokes(browser, inputsPath, 'Unit 0', rate, undefined, {}, rounds)],
+      ['digital', (rounds) => keystrokes(browser, '/conversions/digital-data', 'Bits', rate, undefined, {}, rounds)],
+      ['currency', (rounds) => keystrokes(browser, '/conversions/currencies', 'Euro', rate, waitForRates, {}, rounds)],
+      // The length page's Feet card reads its value in parts, anew at every keystroke.
+      ['length', (rounds) => keystrokes(browser, '/conversions/length', 'Meters', rate, undefined, {}, rounds)],
+    ];
+    const pooled = new Map<string, Keystrokes>();
+    for (let turn = 0; turn < keystrokeTurns; turn++) {
+      const share = Math.ceil(keystrokeRounds / keystrokeTurns);
+      for (const [name, measure] of pages) {
+        const result = await measure(share);
+        const into = pooled.get(name) ?? { emptyFilled: [], filled: [] };
+        into.emptyFilled.push(...result.emptyFilled);
+        into.filled.push(...result.filled);
+        pooled.set(name, into);
+      }
+    }
+    const [plain, digital, currency, length] = ['plain', 'digital', 'currency', 'length'].map((name) => pooled.get(name)!);
     const plainEmpty = median(plain.emptyFilled);
     const plainFilled = median(plain.filled);
-    console.log(`\nkeydown to the next frame at ${rate}× CPU (${keystrokeRounds * 2} + ${keystrokeRounds * 4} keystrokes each)`);
+    console.log(`\nkeydown to the next frame at ${rate}× CPU (${plain.emptyFilled.length} + ${plain.filled.length} keystrokes each, in ${keystrokeTurns} turns)`);
     console.log(`                          empty ↔ filled          filled`);
     console.log(`  plain page of ${fieldCount} inputs  ${ms(plainEmpty).padStart(9)}            ${ms(plainFilled).padStart(9)}`);
     for (const [name, result] of [['Digital data page', digital], ['currency page', currency], ['length page', length]] as const) {
@@ -613,14 +630,23 @@ try {
     console.log(`  own / catalogue units        ${ratio(customEmpty, catalogueEmpty).padStart(7)}              ${ratio(customFilled, catalogueFilled).padStart(7)}`);
   }
   for (const rate of measures('opening') ? [1, 4] : []) {
-    const plain = median(await opening(browser, tilesPath, 'Property 0', 'input', rate));
-    console.log(`\na tap on a home tile to its page's first frame at ${rate}× CPU (${runs} taps each)`);
-    console.log(`  plain page of ${fieldCount} inputs                ${ms(plain).padStart(9)}`);
+    // One tap of each kind in turn, the plain page's among them, so that a change of the
+    // machine's speed during the run falls on the baseline and the pages alike.
+    const kinds: Array<[string, () => Promise<number>]> = [['plain', () => opening(browser, tilesPath, 'Property 0', 'input', rate)]];
     for (const [name, tile] of [['Digital data page', 'Digital data'], ['currency page', 'Currencies']] as const) {
-      const opened = median(await opening(browser, '/home', tile, 'main input', rate));
+      kinds.push([name, () => opening(browser, '/home', tile, 'main input', rate)]);
+      kinds.push([`${name}, opened before`, () => opening(browser, '/home', tile, 'main input', rate, true)]);
+    }
+    const times = new Map<string, number[]>(kinds.map(([name]) => [name, []]));
+    for (let run = 0; run < runs; run++) {
+      for (const [name, tap] of kinds) times.get(name)!.push(await tap());
+    }
+    const plain = median(times.get('plain')!);
+    console.log(`\na tap on a home tile to its page's first frame at ${rate}× CPU (${runs} taps each, in turns)`);
+    console.log(`  plain page of ${fieldCount} inputs                ${ms(plain).padStart(9)}`);
+    for (const [name] of kinds.slice(1)) {
+      const opened = median(times.get(name)!);
       console.log(`  ${name.padEnd(36)}  ${ms(opened).padStart(9)} ${ratio(opened, plain).padStart(7)}`);
-      const again = median(await opening(browser, '/home', tile, 'main input', rate, true));
-      console.log(`  ${`${name}, opened before`.padEnd(36)}  ${ms(again).padStart(9)} ${ratio(again, plain).padStart(7)}`);
     }
   }
   if (measures('opening')) {
