@@ -64,32 +64,44 @@ test.describe('pages built ahead', () => {
     await expect(page.getByRole('textbox', { name: 'Parsecs', exact: true })).not.toHaveValue('');
   });
 
-  test('the first frame of a page not built ahead holds every card that reaches into the window', async ({ page }) => {
-    await page.goto('/home');
-    await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toContain('Currencies');
-    // Taken as the page is first put in the document, before any later render adds cards.
-    const firstFrame = page.evaluate(
-      () =>
-        new Promise<{ drawn: number; bottom: number; height: number }>((resolve) => {
-          const observer = new MutationObserver(() => {
-            // The card grid stands beside the page's title block.
-            const grid = [...document.querySelectorAll('main [data-cards-settling]')].find(
-              (cards) => cards.parentElement?.querySelector('h1')?.textContent === 'Digital data',
-            );
-            if (grid === undefined || grid.closest('[style*="display: none"]') !== null) return;
-            observer.disconnect();
-            const cells = [...grid.children];
-            // Where the last card ends on the page, which opens at its top (the window scrolls the
-            // narrow layout, the frame's <main> the wide one).
-            const bottom = cells[cells.length - 1].getBoundingClientRect().bottom + window.scrollY + (grid.closest('main')?.scrollTop ?? 0);
-            resolve({ drawn: cells.length, bottom, height: window.innerHeight });
-          });
-          observer.observe(document.body, { childList: true, subtree: true });
-        }),
-    );
-    await page.getByRole('button', { name: 'Digital data', exact: true }).click();
-    const { drawn, bottom, height } = await firstFrame;
-    expect(drawn).toBeLessThan(27);
-    expect(bottom).toBeGreaterThanOrEqual(height);
-  });
+  // Length is built ahead and only revealed by its tap; Digital data is built by its tap.
+  for (const { tile, ahead, last } of [
+    { tile: 'Digital data', ahead: false, last: 'Exbibytes' },
+    { tile: 'Length', ahead: true, last: 'Parsecs' },
+  ]) {
+    test(`the first frame of a page ${ahead ? 'built ahead' : 'not built ahead'} holds every card that reaches into the window, and the rest follow`, async ({ page }) => {
+      await page.goto('/home');
+      await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toContain('Currencies');
+      expect((await builtTitles(page)).includes(tile)).toBe(ahead);
+      // Taken as the page is first shown (put in the document, or its display: none lifted),
+      // before any later render adds cards.
+      const firstFrame = page.evaluate(
+        (title) =>
+          new Promise<{ drawn: number; bottom: number; height: number }>((resolve) => {
+            const observer = new MutationObserver(() => {
+              // The card grid stands beside the page's title block.
+              const grid = [...document.querySelectorAll('main [data-cards-settling]')].find(
+                (cards) => cards.parentElement?.querySelector('h1')?.textContent === title,
+              );
+              if (grid === undefined || grid.closest('[style*="display: none"]') !== null) return;
+              observer.disconnect();
+              const cells = [...grid.children];
+              // Where the last card ends on the page, which opens at its top (the window scrolls the
+              // narrow layout, the frame's <main> the wide one).
+              const bottom = cells[cells.length - 1].getBoundingClientRect().bottom + window.scrollY + (grid.closest('main')?.scrollTop ?? 0);
+              resolve({ drawn: cells.length, bottom, height: window.innerHeight });
+            });
+            observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+          }),
+        tile,
+      );
+      await page.getByRole('button', { name: tile, exact: true }).click();
+      const { drawn, bottom, height } = await firstFrame;
+      expect(bottom).toBeGreaterThanOrEqual(height);
+      const fields = page.getByRole('main').getByRole('textbox');
+      await expect.poll(() => fields.count()).toBeGreaterThan(drawn);
+      // The page's last card comes too.
+      await expect(page.getByRole('textbox', { name: last, exact: true })).toHaveCount(1);
+    });
+  }
 });

@@ -37,7 +37,7 @@ import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/conve
 import { useInterfaceLocale } from '../utils/locale_context';
 import { hasSavedPosition } from '../utils/page_scroll';
 import { usePageWidth } from '../utils/page_width';
-import { wideLayoutMinWidth } from '../utils/app_scaffold';
+import { narrowBodyTop, wideLayoutMinWidth } from '../utils/app_scaffold';
 import { whenIdle } from '../utils/when_idle';
 import { openedPage, pagesAhead } from '../utils/pages_ahead';
 import { RateTrendButton } from '../utils/rate_trend_button';
@@ -191,7 +191,7 @@ export function ConversionPages({ current, buildAhead }: { current: number | und
  * its smallest size and the row of actions beneath it, and the narrow frame's bar above them.
  */
 export function cardsTopAtLeast(narrow: boolean): number {
-  return (narrow ? 64 : 0) + 112;
+  return (narrow ? narrowBodyTop : 0) + 112;
 }
 
 /**
@@ -269,11 +269,13 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
   const returning = navigationType === NavigationType.Pop && hasSavedPosition(location.key);
   // A unit chosen in the search: its card comes into view with its field focused, once, when it is chosen.
   const focusUnit = navigationType === NavigationType.Pop ? undefined : focusUnitOf(location.state);
-  const [allCards, setAllCards] = useState(returning || ahead);
+  // A page built ahead holds the first cards only, as a page opened from its tile draws them:
+  // revealing it lays out no more than that, and the rest follow once it is shown.
+  const [allCards, setAllCards] = useState(returning);
   useEffect(() => {
     if (ready && !allCards) startTransition(() => setAllCards(true));
   }, [ready, allCards]);
-  const showAll = allCards || focusUnit !== undefined;
+  const showAll = allCards || returning || focusUnit !== undefined;
   // Cards out of the window skip drawing while the page is shown, and are all drawn once it has
   // settled: a page hidden again skips them again when next shown.
   const [settled, setSettled] = useState(false);

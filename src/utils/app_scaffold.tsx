@@ -44,6 +44,12 @@ export const drawerWidth = 304;
 /** How long the frame waits before it fetches the calculator's code. */
 const calculatorPreloadDelayMs = 1500;
 
+/** The height of the narrow frame's bar, over the top of the page. */
+export const narrowBarHeight = 56;
+
+/** How far below the narrow frame's bar the page's body starts (the body's margin of 8 beneath the bar). */
+export const narrowBodyTop = narrowBarHeight + 8;
+
 /** Above this width the drawer stands beside the page. */
 export const wideLayoutMinWidth = 651;
 
@@ -297,7 +303,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
           transition: 'background-color 150ms linear, box-shadow 150ms linear',
         }}
       >
-        <Toolbar sx={{ pt: 'env(safe-area-inset-top)', '&&': { minHeight: 56 } }}>
+        <Toolbar sx={{ pt: 'env(safe-area-inset-top)', '&&': { minHeight: narrowBarHeight } }}>
           <IconButton
             edge="start"
             color="inherit"
@@ -322,7 +328,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
         component="main"
         sx={{
           // The body starts behind the transparent bar, inside the safe area, with a margin of 8.
-          pt: 'calc(env(safe-area-inset-top) + 56px + 8px)',
+          pt: `calc(env(safe-area-inset-top) + ${narrowBodyTop}px)`,
           pb: 'calc(env(safe-area-inset-bottom) + 8px)',
           pl: 'calc(env(safe-area-inset-left) + 8px)',
           pr: 'calc(env(safe-area-inset-right) + 8px)',
