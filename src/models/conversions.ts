@@ -1,40 +1,11 @@
-import {
-  Angle,
-  Area,
-  DigitalData,
-  Energy,
-  Force,
-  FuelConsumption,
-  getBaseRegExp,
-  Length,
-  Mass,
-  NUMERAL_SYSTEMS,
-  NumeralSystems,
-  Power,
-  Pressure,
-  PROPERTYX,
-  ShoeSize,
-  SimpleCustomProperty,
-  SIPrefixes,
-  Speed,
-  TEMPERATURE,
-  Temperature,
-  Time,
-  Torque,
-  Unit,
-  Volume,
-  type AddedUnit,
-  type DoubleProperty,
-  type LinearPropertyOptions,
-} from '../engine';
+import { NUMERAL_SYSTEMS, NumeralSystems, PROPERTYX, Unit, type AddedUnit } from '../engine';
 import { httpGet, type HttpGet } from '../platform/http';
 import { sharedPreferences, type Preferences, type PreferencesOpener } from '../platform/preferences';
 import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currencies_object';
 import { formatLocalDate, parseLocalDate } from '../rates/local_date';
 import { ChangeNotifier } from './change_notifier';
-import type { SumProblem, SumValue } from './expression';
-import { isHidden, readHiddenUnits, shownUnits, writeHiddenUnits } from './hidden_units';
-import { mixedFormOf, mixedReading, readMixedInput, type MixedForm } from './mixed_readings';
+import { buildPropertyList, catalogueUnits, CURRENCY_PAGE, hasUnit, type ConversionProperty } from './conversion_properties';
+import { currencySymbols } from './currency_symbols';
 import {
   addedUnitsOf,
   checkCustomUnit,
@@ -50,320 +21,27 @@ import {
   type CustomUnitProblem,
   type ImportProblem,
 } from './custom_units';
+import { isHidden, readHiddenUnits, shownUnits, writeHiddenUnits } from './hidden_units';
+import { inputKind, KeyboardKind } from './keyboard_kinds';
 import { followOrder, readOrder, reorder, writeOrder } from './order_list';
-import { TextController } from './text_controller';
-import { localiseNumber, normaliseTypedNumber } from './typed_number';
+import { savedCurrencies, storeCurrencies } from './stored_rates';
+import { UnitData } from './unit_data';
+import { VALIDATOR } from './validators';
 
-/** Which characters a unit field accepts. */
+// What the screens use of a field and its text, from the modules that hold them.
+export { currencySymbols } from './currency_symbols';
+export { KeyboardKind } from './keyboard_kinds';
+export { InputProblem, registerSumReader, UnitData } from './unit_data';
+export { acceptsText, VALIDATOR } from './validators';
+
 /**
  * The most significant figures a result shows: a double carries 15 decimal digits exactly,
  * and digits past them are the rounding error of the conversion, not the value.
  */
 export const maxSignificantFigures = 15;
 
-export const VALIDATOR = {
-  binary: 'binary',
-  decimal: 'decimal',
-  octal: 'octal',
-  hexadecimal: 'hexadecimal',
-  rational: 'rational',
-  rationalNonNegative: 'rationalNonNegative',
-} as const;
-export type VALIDATOR = (typeof VALIDATOR)[keyof typeof VALIDATOR];
-
-// Each matches a whole text; none has the global flag, so `test` keeps no state. The digit
-// patterns are the engine's own, so a numeral field accepts exactly what its base converts.
-// In the real-number patterns each run of digits can be matched in one way only (the point
-// and the "e" separate them, and the two forms of the mantissa differ in their first
-// character), so a refused text costs time linear in its length; a form with two adjacent
-// digit runs ("\d+\.?\d*") tries every split of a long paste. A number may start with its
-// point (".5") and write its exponent with either "e", as calculators and spreadsheets do.
-const validatorPatterns: Readonly<Record<VALIDATOR, RegExp>> = {
-  binary: getBaseRegExp(2),
-  decimal: getBaseRegExp(10),
-  octal: getBaseRegExp(8),
-  hexadecimal: getBaseRegExp(16),
-  rational: /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/,
-  rationalNonNegative: /^\+?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/,
-};
-
-/** Whether a field of `validator` accepts the non-empty `text` as a value to convert. */
-export function acceptsText(validator: VALIDATOR, text: string): boolean {
-  return validatorPatterns[validator].test(text);
-}
-
-/**
- * The longest text a field takes from the user: a real number needs far fewer characters,
- * and a numeral this long already converts in well under a frame. A longer paste is refused
- * whole, before anything reads it.
- */
-export const MAX_REAL_TEXT_LENGTH = 1_000;
-export const MAX_NUMERAL_TEXT_LENGTH = 10_000;
-
-/** What is wrong with the text of a field, as the field says it. */
-export const InputProblem = {
-  /** The text is no value this field converts. */
-  invalidCharacters: 'invalidCharacters',
-  /** The last paste was longer than the field takes, and was refused. */
-  tooLong: 'tooLong',
-  /** A sum with an operator or a parenthesis missing. */
-  incompleteSum: 'incompleteSum',
-  /** A sum that divides by zero. */
-  divisionByZero: 'divisionByZero',
-  /** A sum with a power to an exponent that is not a whole number. */
-  fractionalExponent: 'fractionalExponent',
-  /** A sum nested too deeply, or whose numbers grow too large. */
-  sumTooLarge: 'sumTooLarge',
-} as const;
-export type InputProblem = (typeof InputProblem)[keyof typeof InputProblem];
-
-/**
- * Reads a text that is no plain number as a sum (`readSum`). The module of the conversion
- * page, the one screen with fields, sets it, so that the reader and its fractions load with
- * that page and not with the start-up code; until then such a text is refused as before.
- */
-let sumReader: ((text: string) => SumValue | SumProblem | undefined) | undefined;
-
-export function registerSumReader(reader: (text: string) => SumValue | SumProblem | undefined): void {
-  sumReader = reader;
-}
-
-const sumProblems: Readonly<Record<SumProblem, InputProblem>> = {
-  invalidCharacters: InputProblem.invalidCharacters,
-  incomplete: InputProblem.incompleteSum,
-  divisionByZero: InputProblem.divisionByZero,
-  fractionalExponent: InputProblem.fractionalExponent,
-  tooLarge: InputProblem.sumTooLarge,
-};
-
-/**
- * What the text of a field stands for: the value it converts (a real, or a digit text on the
- * numeral page), or what is wrong with it; an empty text has neither.
- */
-export interface TextReading {
-  readonly value?: number | string;
-  readonly problem?: InputProblem;
-  /** Set when the text was a sum rather than a plain number: the value it came to, for the field to show. */
-  readonly sum?: number;
-}
-
-const emptyReading: TextReading = {};
-const refusedReading: TextReading = { problem: InputProblem.invalidCharacters };
-
-/**
- * The reading of a real-number field's `readable` text (see `UnitData.readableText`) that is
- * neither a plain number nor the unit's mixed form, as a sum; a field that takes no sign
- * refuses a value below zero as it refuses "-5".
- */
-function readSumText(validator: VALIDATOR, readable: string): TextReading {
-  const sum = sumReader?.(readable);
-  if (sum === undefined) return refusedReading;
-  if (typeof sum === 'string') return { problem: sumProblems[sum] };
-  if (validator === VALIDATOR.rationalNonNegative && sum.sign < 0) return refusedReading;
-  return { value: sum.value, sum: sum.value };
-}
-
-/** The on-screen keyboard a unit field asks for. */
-export const KeyboardKind = {
-  /** Numeric, with sign and decimal point. */
-  signedDecimal: 'signedDecimal',
-  /** Numeric, with decimal point and no sign. */
-  unsignedDecimal: 'unsignedDecimal',
-  /** Digits only. */
-  number: 'number',
-  text: 'text',
-} as const;
-export type KeyboardKind = (typeof KeyboardKind)[keyof typeof KeyboardKind];
-
-/** One property of the page order: real-valued, or the digit texts of the numeral systems. */
-export type ConversionProperty = DoubleProperty<string> | NumeralSystems;
-
-export interface UnitDataOptions {
-  unit: Unit;
-  textInputType: KeyboardKind;
-  validator: VALIDATOR;
-  property?: PROPERTYX;
-}
-
-/** The screen-side record of one unit field. */
-export class UnitData {
-  /** Re-bound by name to the current property's unit whenever its page is refreshed. */
-  unit: Unit;
-  readonly tec: TextController;
-  readonly textInputType: KeyboardKind;
-  readonly validator: VALIDATOR;
-  /** Absent only on the placeholder of a position no unit fills. */
-  readonly property: PROPERTYX | undefined;
-  /** How the unit reads in parts ("5 ft 10 7/8 in") and takes them typed, if it does. */
-  readonly mixedForm: MixedForm | undefined;
-
-  /** The last text read, and in which language: the field, its messages and the conversion all ask for it. */
-  private _lastReading: { text: string; language: string; reading: TextReading } | undefined;
-
-  constructor({ unit, textInputType, validator, property }: UnitDataOptions) {
-    this.unit = unit;
-    this.textInputType = textInputType;
-    this.validator = validator;
-    this.property = property;
-    this.mixedForm = property === undefined ? undefined : mixedFormOf(property, unit.name);
-    this.tec = new TextController(property === PROPERTYX.numeralSystems ? MAX_NUMERAL_TEXT_LENGTH : MAX_REAL_TEXT_LENGTH);
-  }
-
-  getValidator(): RegExp {
-    return validatorPatterns[this.validator];
-  }
-
-  /**
-   * `text` in the form the pattern and the conversion read: a real-number field takes the
-   * decimal comma or the Arabic-Indic digits of `language`; a digit field takes it as it is.
-   */
-  readableText(text: string, language: string): string {
-    return this.property === PROPERTYX.numeralSystems ? text : normaliseTypedNumber(text, language);
-  }
-
-  /**
-   * What the non-empty `readable` text (see `readableText`) converts as: a digit text on the
-   * numeral page; elsewhere a plain number, else the unit's mixed form ("5' 11""); absent
-   * when the field refuses it.
-   */
-  readValue(readable: string): number | string | undefined {
-    if (acceptsText(this.validator, readable)) return this.property === PROPERTYX.numeralSystems ? readable : Number(readable);
-    if (this.mixedForm === undefined) return undefined;
-    return readMixedInput(this.mixedForm, readable, this.validator === VALIDATOR.rational);
-  }
-
-  /** Whether the non-empty `text`, as typed in `language`, is one this field converts. */
-  accepts(text: string, language: string): boolean {
-    return text.length <= this.tec.maxLength && this.read(text, language).value !== undefined;
-  }
-
-  /**
-   * The field's value read in parts in the number format of `language` ("5 ft 10 7/8 in"),
-   * while it shows one and its unit reads that way.
-   */
-  reading(language: string): string | undefined {
-    const value = this.unit.value;
-    if (this.mixedForm === undefined || value === undefined || this.tec.text === '') return undefined;
-    return mixedReading(this.mixedForm, value, language);
-  }
-
-  /**
-   * What `text`, as typed in `language`, stands for in this field: what `readValue` reads (a
-   * plain number or digit text, else the unit's mixed form), else a sum on a real-number field.
-   */
-  read(text: string, language: string): TextReading {
-    const last = this._lastReading;
-    if (last !== undefined && last.text === text && last.language === language) return last.reading;
-    const readable = this.readableText(text, language);
-    let reading: TextReading;
-    // Blanks alone read as an empty field.
-    if (readable === '') reading = emptyReading;
-    else {
-      const value = this.readValue(readable);
-      if (value !== undefined) reading = { value };
-      else reading = this.property === PROPERTYX.numeralSystems ? refusedReading : readSumText(this.validator, readable);
-    }
-    this._lastReading = { text, language, reading };
-    return reading;
-  }
-
-  /** The value the user's sum came to, while the field holds one; absent for a plain number or a computed text. */
-  sumValue(language: string): number | undefined {
-    return this.tec.typed ? this.read(this.tec.text, language).sum : undefined;
-  }
-
-  /** `text` in the plain form (a point, ASCII digits) as this field shows it in `language`. */
-  shownText(text: string, language: string): string {
-    return this.property === PROPERTYX.numeralSystems ? text : localiseNumber(text, language);
-  }
-
-  /**
-   * Whether the field shows an input error for its text as typed in `language`: only a
-   * text the user typed is checked. A computed result ("∞", a negative kelvin) is never
-   * bad input.
-   */
-  hasInputError(language: string): boolean {
-    return this.inputProblem(language) !== undefined;
-  }
-
-  /** What the field says is wrong with its input, if anything: a refused paste, else its typed text. */
-  inputProblem(language: string): InputProblem | undefined {
-    if (this.tec.refusedTooLong) return InputProblem.tooLong;
-    if (!this.tec.typed) return undefined;
-    return this.read(this.tec.text, language).problem;
-  }
-}
-
-function inputKind(property: PROPERTYX, unit: string): [VALIDATOR, KeyboardKind] {
-  if (property === PROPERTYX.temperature) {
-    // Only the absolute scales have no values below zero.
-    return unit === TEMPERATURE.kelvin || unit === TEMPERATURE.rankine
-      ? [VALIDATOR.rationalNonNegative, KeyboardKind.unsignedDecimal]
-      : [VALIDATOR.rational, KeyboardKind.signedDecimal];
-  }
-  if (property === PROPERTYX.numeralSystems) {
-    switch (unit) {
-      case NUMERAL_SYSTEMS.decimal:
-        return [VALIDATOR.decimal, KeyboardKind.number];
-      case NUMERAL_SYSTEMS.hexadecimal:
-        return [VALIDATOR.hexadecimal, KeyboardKind.text];
-      case NUMERAL_SYSTEMS.octal:
-        return [VALIDATOR.octal, KeyboardKind.number];
-      case NUMERAL_SYSTEMS.binary:
-        return [VALIDATOR.binary, KeyboardKind.number];
-    }
-  }
-  return [VALIDATOR.rationalNonNegative, KeyboardKind.unsignedDecimal];
-}
-
-function hasUnit(property: ConversionProperty, name: string): boolean {
-  return property.unitList.some((unit) => unit.name === name);
-}
-
 /** The fields of a page before any are built; one list, so that it reads as unchanged. */
 const noUnitData: readonly UnitData[] = [];
-
-/** The page of the currencies, whose units are the codes of the rate table in force. */
-const CURRENCY_PAGE = 3;
-
-/** Currency code to the sign and flag shown on its card. */
-export const currencySymbols: ReadonlyMap<string, string> = new Map([
-  ['EUR', '€ 🇪🇺'],
-  ['CAD', '$ 🇨🇦'],
-  ['HKD', 'HK$ 🇭🇰'],
-  ['RUB', '₽ 🇷🇺'],
-  ['PHP', '₱ 🇵🇭'],
-  ['DKK', 'kr 🇩🇰'],
-  ['NZD', 'NZ$ 🇳🇿'],
-  ['CNY', '¥ 🇨🇳'],
-  ['AUD', 'A$ 🇦🇺'],
-  ['RON', 'L 🇷🇴'],
-  ['SEK', 'kr 🇸🇪'],
-  ['IDR', 'Rp 🇮🇩'],
-  ['INR', '₹ 🇮🇳'],
-  ['BRL', 'R$ 🇧🇷'],
-  ['USD', '$ 🇺🇸'],
-  ['ILS', '₪ 🇮🇱'],
-  ['JPY', '¥ 🇯🇵'],
-  ['THB', '฿ 🇹🇭'],
-  ['CHF', 'Fr. 🇨🇭'],
-  ['CZK', 'Kč 🇨🇿'],
-  ['MYR', 'RM 🇲🇾'],
-  ['TRY', '₺ 🇹🇷'],
-  ['MXN', '$ 🇲🇽'],
-  ['NOK', 'kr 🇳🇴'],
-  ['HUF', 'Ft 🇭🇺'],
-  ['ZAR', 'R 🇿🇦'],
-  ['SGD', 'S$ 🇸🇬'],
-  ['GBP', '£ 🇬🇧'],
-  ['KRW', '₩ 🇰🇷'],
-  ['PLN', 'zł 🇵🇱'],
-  ['HRK', 'kn 🇭🇷'],
-  ['BGN', 'лв 🇧🇬'],
-  ['ISK', 'kr 🇮🇸'],
-  ['TWD', 'NT$ 🇹🇼'],
-  ['MAD', 'د.م. 🇲🇦'],
-]);
 
 /** What one field showed when its page was cleared: the text, and whether the user had typed it. */
 interface SavedText {
@@ -372,63 +50,8 @@ interface SavedText {
   typed: boolean;
 }
 
-/** The stored table with each currency's day of observation; tables stored before it had no days. */
-const currencyTableKey = 'currenciesTable';
-
-/**
- * The stored rate table, if one is stored and reads; a table stored with its days stands
- * alone, one stored in the older form ("currenciesRates") carries no days.
- */
-function savedCurrencies(preferences: Preferences): CurrenciesObject | undefined {
-  const date = preferences.getString('lastUpdateCurrencies');
-  if (date === undefined) return undefined;
-  const table = preferences.getString(currencyTableKey);
-  if (table !== undefined) return CurrenciesObject.fromStoredJson(table, date);
-  const json = preferences.getString('currenciesRates');
-  const stored = json === undefined ? undefined : CurrenciesObject.fromJson(json, date);
-  const ratesDate = preferences.getString('currenciesRatesDate');
-  if (stored !== undefined && ratesDate !== undefined && parseLocalDate(ratesDate) !== undefined) stored.ratesDateString = ratesDate;
-  return stored;
-}
-
 function namesOf(units: readonly CustomUnit[]): Map<string, string> {
   return new Map(units.map((unit) => [customUnitName(unit.id), unit.name]));
-}
-
-/** Each property whose units are related linearly, but the currencies, built from its options. */
-const linearBuilders: ReadonlyMap<PROPERTYX, (options: LinearPropertyOptions) => DoubleProperty<string>> = new Map<
-  PROPERTYX,
-  (options: LinearPropertyOptions) => DoubleProperty<string>
->([
-  [PROPERTYX.length, (options) => new Length(options)],
-  [PROPERTYX.area, (options) => new Area(options)],
-  [PROPERTYX.volume, (options) => new Volume(options)],
-  [PROPERTYX.time, (options) => new Time(options)],
-  [PROPERTYX.speed, (options) => new Speed(options)],
-  [PROPERTYX.mass, (options) => new Mass(options)],
-  [PROPERTYX.force, (options) => new Force(options)],
-  [PROPERTYX.fuelConsumption, (options) => new FuelConsumption(options)],
-  [PROPERTYX.pressure, (options) => new Pressure(options)],
-  [PROPERTYX.energy, (options) => new Energy(options)],
-  [PROPERTYX.power, (options) => new Power(options)],
-  [PROPERTYX.angle, (options) => new Angle(options)],
-  [PROPERTYX.digitalData, (options) => new DigitalData(options)],
-  [PROPERTYX.siPrefixes, (options) => new SIPrefixes(options)],
-  [PROPERTYX.torque, (options) => new Torque(options)],
-]);
-
-const catalogues = new Map<PROPERTYX, ReadonlySet<string>>();
-
-/** The catalogue identifiers of a linear property other than the currencies, read once from a plain build. */
-function catalogueUnits(property: PROPERTYX): ReadonlySet<string> {
-  let names = catalogues.get(property);
-  if (names === undefined) {
-    const build = linearBuilders.get(property);
-    const units = build === undefined ? [] : build({ significantFigures: 10, removeTrailingZeros: true }).unitList;
-    names = new Set(units.map((unit) => unit.name));
-    catalogues.set(property, names);
-  }
-  return names;
 }
 
 export interface ConversionsOptions {
@@ -593,7 +216,7 @@ export class Conversions extends ChangeNotifier {
     this._isCurrenciesLoading = false;
     // Every page keeps showing its results, converted again where the rates changed.
     this._rebuildKeepingResults();
-    if (updated) await this._storeCurrencies(await this._openPreferences(), store, store.lastUpdateString);
+    if (updated) await storeCurrencies(await this._openPreferences(), store, store.lastUpdateString);
     return updated;
   }
 
@@ -996,40 +619,13 @@ export class Conversions extends ChangeNotifier {
 
   /** Rebuilds every property, dropping their values; fields keep their texts. */
   private _initializePropertyList(): void {
-    const format = {
+    this._propertyList = buildPropertyList({
       significantFigures: this._significantFigures,
       removeTrailingZeros: this._removeTrailingZeros,
-    };
-    const rates = this._currenciesObject.exchangeRates;
-    // Each linear property with the user's units of it, hung under its catalogue units.
-    const linear = (name: PROPERTYX) => linearBuilders.get(name)!({ ...format, addedUnits: this._addedUnits(name) });
-    this._propertyList = [
-      linear(PROPERTYX.length),
-      linear(PROPERTYX.area),
-      linear(PROPERTYX.volume),
-      new SimpleCustomProperty({
-        mapRatios: rates,
-        mapSymbols: this.currencySymbols,
-        ...format,
-        // Defined against a currency, a unit of the user's follows that currency's rate.
-        addedUnits: this._addedUnits(PROPERTYX.currencies, new Set(rates.keys())),
-      }),
-      linear(PROPERTYX.time),
-      new Temperature(format),
-      linear(PROPERTYX.speed),
-      linear(PROPERTYX.mass),
-      linear(PROPERTYX.force),
-      linear(PROPERTYX.fuelConsumption),
-      new NumeralSystems(),
-      linear(PROPERTYX.pressure),
-      linear(PROPERTYX.energy),
-      linear(PROPERTYX.power),
-      linear(PROPERTYX.angle),
-      new ShoeSize(format),
-      linear(PROPERTYX.digitalData),
-      linear(PROPERTYX.siPrefixes),
-      linear(PROPERTYX.torque),
-    ];
+      rates: this._currenciesObject.exchangeRates,
+      currencySymbols: this.currencySymbols,
+      addedUnits: (property, catalogue) => this._addedUnits(property, catalogue),
+    });
     this._followCurrencyTable();
   }
 
@@ -1147,7 +743,7 @@ export class Conversions extends ChangeNotifier {
         now: this._now,
       });
       if (this._currenciesObject.status === CurrencyStatus.updated) {
-        stored = this._storeCurrencies(preferences, this._currenciesObject, today);
+        stored = storeCurrencies(preferences, this._currenciesObject, today);
       } else if (saved !== undefined) {
         // The stored table goes on, as it was read: not today's fetch.
         saved.status = CurrencyStatus.outdated;
@@ -1159,18 +755,6 @@ export class Conversions extends ChangeNotifier {
     }
     // The page already converts with the new table; the writes finish in the background.
     await stored;
-  }
-
-  /**
-   * Stores a fetched table with each currency's day, in one write, and then its date. The
-   * date says that no fetch is due today, so it is written only once the table is kept: a
-   * table that cannot be stored (a full store) leaves both keys as they were, and the next
-   * start asks again.
-   */
-  private async _storeCurrencies(preferences: Preferences, store: CurrenciesObject, today: string): Promise<void> {
-    if (await preferences.setString(currencyTableKey, store.toStoredJson())) {
-      await preferences.setString('lastUpdateCurrencies', today);
-    }
   }
 
   private async _checkOrdersUnits(): Promise<void> {
@@ -1207,4 +791,3 @@ export class Conversions extends ChangeNotifier {
     this.notifyListeners();
   }
 }
-
