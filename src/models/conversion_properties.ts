@@ -23,6 +23,7 @@ import {
   type DoubleProperty,
   type LinearPropertyOptions,
 } from '../engine';
+import { addedUnitsOf, type CustomUnit } from './custom_units';
 
 /** One property of the page order: real-valued, or the digit texts of the numeral systems. */
 export type ConversionProperty = DoubleProperty<string> | NumeralSystems;
@@ -60,7 +61,7 @@ const linearBuilders: ReadonlyMap<PROPERTYX, (options: LinearPropertyOptions) =>
 const catalogues = new Map<PROPERTYX, ReadonlySet<string>>();
 
 /** The catalogue identifiers of a linear property other than the currencies, read once from a plain build. */
-export function catalogueUnits(property: PROPERTYX): ReadonlySet<string> {
+function catalogueUnits(property: PROPERTYX): ReadonlySet<string> {
   let names = catalogues.get(property);
   if (names === undefined) {
     const build = linearBuilders.get(property);
@@ -71,23 +72,25 @@ export function catalogueUnits(property: PROPERTYX): ReadonlySet<string> {
   return names;
 }
 
-export interface PropertyListOptions {
-  significantFigures: number;
-  removeTrailingZeros: boolean;
-  /** The rate table in force: each currency's rate. */
-  rates: ReadonlyMap<string, number>;
-  /** The sign and flag shown on each currency's card. */
-  currencySymbols: ReadonlyMap<string, string>;
-  /** The user's units of `property`, hung under its catalogue units (or the units of `catalogue`). */
-  addedUnits: (property: PROPERTYX, catalogue?: ReadonlySet<string>) => AddedUnit[];
+/** The user's units of `property`, hung under its catalogue units (or the units of `catalogue`). */
+function addedUnits(customUnits: readonly CustomUnit[], property: PROPERTYX, catalogue?: ReadonlySet<string>): AddedUnit[] {
+  const units = customUnits.filter((unit) => unit.property === property);
+  if (units.length === 0) return [];
+  return addedUnitsOf(units, catalogue ?? catalogueUnits(property));
 }
 
-/** Every property, one a page, in page order, in the number format and with the rates and units given. */
-export function buildPropertyList(options: PropertyListOptions): ConversionProperty[] {
-  const { significantFigures, removeTrailingZeros, rates, currencySymbols, addedUnits } = options;
-  const format = { significantFigures, removeTrailingZeros };
+/**
+ * Every property, one a page, in page order: in the number `format`, the currencies at the
+ * `rates` in force with their signs, each with the user's units of it.
+ */
+export function buildPropertyList(
+  format: { significantFigures: number; removeTrailingZeros: boolean },
+  rates: ReadonlyMap<string, number>,
+  currencySymbols: ReadonlyMap<string, string>,
+  customUnits: readonly CustomUnit[],
+): ConversionProperty[] {
   // Each linear property with the user's units of it, hung under its catalogue units.
-  const linear = (name: PROPERTYX) => linearBuilders.get(name)!({ ...format, addedUnits: addedUnits(name) });
+  const linear = (name: PROPERTYX) => linearBuilders.get(name)!({ ...format, addedUnits: addedUnits(customUnits, name) });
   return [
     linear(PROPERTYX.length),
     linear(PROPERTYX.area),
@@ -97,7 +100,7 @@ export function buildPropertyList(options: PropertyListOptions): ConversionPrope
       mapSymbols: currencySymbols,
       ...format,
       // Defined against a currency, a unit of the user's follows that currency's rate.
-      addedUnits: addedUnits(PROPERTYX.currencies, new Set(rates.keys())),
+      addedUnits: addedUnits(customUnits, PROPERTYX.currencies, new Set(rates.keys())),
     }),
     linear(PROPERTYX.time),
     new Temperature(format),

@@ -1,13 +1,12 @@
-import { NUMERAL_SYSTEMS, NumeralSystems, PROPERTYX, Unit, type AddedUnit } from '../engine';
+import { NUMERAL_SYSTEMS, NumeralSystems, PROPERTYX, Unit } from '../engine';
 import { httpGet, type HttpGet } from '../platform/http';
 import { sharedPreferences, type Preferences, type PreferencesOpener } from '../platform/preferences';
 import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currencies_object';
 import { formatLocalDate, parseLocalDate } from '../rates/local_date';
 import { ChangeNotifier } from './change_notifier';
-import { buildPropertyList, catalogueUnits, CURRENCY_PAGE, hasUnit, type ConversionProperty } from './conversion_properties';
+import { buildPropertyList, CURRENCY_PAGE, hasUnit, type ConversionProperty } from './conversion_properties';
 import { currencySymbols } from './currency_symbols';
 import {
-  addedUnitsOf,
   checkCustomUnit,
   customUnitName,
   customUnitsKey,
@@ -571,11 +570,6 @@ export class Conversions extends ChangeNotifier {
     return undefined;
   }
 
-  private _addedUnits(property: PROPERTYX, catalogue?: ReadonlySet<string>): AddedUnit[] {
-    const units = this._customUnits.filter((unit) => unit.property === property);
-    if (units.length === 0) return [];
-    return addedUnitsOf(units, catalogue ?? catalogueUnits(property));
-  }
 
   /**
    * Puts `units` in force and stores them: every page whose units change gets its fields
@@ -619,13 +613,11 @@ export class Conversions extends ChangeNotifier {
 
   /** Rebuilds every property, dropping their values; fields keep their texts. */
   private _initializePropertyList(): void {
-    this._propertyList = buildPropertyList({
+    const format = {
       significantFigures: this._significantFigures,
       removeTrailingZeros: this._removeTrailingZeros,
-      rates: this._currenciesObject.exchangeRates,
-      currencySymbols: this.currencySymbols,
-      addedUnits: (property, catalogue) => this._addedUnits(property, catalogue),
-    });
+    };
+    this._propertyList = buildPropertyList(format, this._currenciesObject.exchangeRates, this.currencySymbols, this._customUnits);
     this._followCurrencyTable();
   }
 
