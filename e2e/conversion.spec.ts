@@ -230,13 +230,13 @@ test.describe('right to left', () => {
       // Laid out left to right, the minus first, and still at the right-hand start of the field.
       expect(await input.evaluate((e) => [getComputedStyle(e).direction, getComputedStyle(e).textAlign])).toEqual(['ltr', 'right']);
     }
-    const [degree, letter] = await charLefts(page, '.unit-badge div:text-is("°F")', [0, 1]);
+    const [degree, letter] = await charLefts(page, '.unit-badge:text-is("°F")', [0, 1]);
     expect(degree).toBeLessThan(letter);
 
     await page.goto('/conversions/currencies');
     // "A$ 🇦🇺" and "€ 🇪🇺" both show the sign, then the flag.
     for (const badge of ['A$ 🇦🇺', '€ 🇪🇺']) {
-      const [sign, flag] = await charLefts(page, `.unit-badge div:text-is("${badge}")`, [0, -1]);
+      const [sign, flag] = await charLefts(page, `.unit-badge:text-is("${badge}")`, [0, -1]);
       expect(sign, badge).toBeLessThan(flag);
     }
   });

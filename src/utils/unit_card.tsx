@@ -116,12 +116,18 @@ const readingShare = 0.6;
  * decides from what was learnt. What was learnt holds until the line's width or the fonts
  * change.
  */
-function useFollowReading(unitData: UnitData, ref: RefObject<HTMLElement | null>, language: string, fontFamily: string): void {
+function useFollowReading(
+  unitData: UnitData,
+  ref: RefObject<HTMLElement | null>,
+  inputRef: RefObject<HTMLInputElement | null>,
+  language: string,
+  fontFamily: string,
+): void {
   const conversions = useConversions();
   useLayoutEffect(() => {
     const element = ref.current;
     const line = element?.parentElement;
-    const input = line?.querySelector('input');
+    const input = inputRef.current;
     if (unitData.mixedForm === undefined || element == null || line == null || input == null) return;
     const valueFont = `400 16px ${fontFamily}`;
     const readingFont = `400 14px ${fontFamily}`;
@@ -207,7 +213,7 @@ function useFollowReading(unitData: UnitData, ref: RefObject<HTMLElement | null>
       fonts?.removeEventListener('loadingdone', relearn);
       cancelAnimationFrame(frame);
     };
-  }, [conversions, unitData, ref, language, fontFamily]);
+  }, [conversions, unitData, ref, inputRef, language, fontFamily]);
 }
 
 // The copy icon: two overlapping sheets.
@@ -296,7 +302,7 @@ export const UnitCard = memo(function UnitCard({
   const copyRef = useRef<HTMLButtonElement>(null);
   useFollowText(controller, { field: fieldRef, input: inputRef, label: labelRef, copy: copyRef });
   const readingRef = useRef<HTMLSpanElement>(null);
-  useFollowReading(unitData, readingRef, language, fontFamily);
+  useFollowReading(unitData, readingRef, inputRef, language, fontFamily);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     // Read once: a refused paste puts the kept text back into the input at once.
@@ -389,9 +395,9 @@ export const UnitCard = memo(function UnitCard({
         {note !== undefined && <CardNote id={noteId} text={note} />}
       </div>
       {symbol !== undefined && (
-        <div className="unit-badge" aria-hidden>
-          {/* Symbols keep their order in right-to-left languages: "°F", the currency sign before its flag. */}
-          <div dir="ltr">{symbol}</div>
+        // Symbols keep their order in right-to-left languages: "°F", the currency sign before its flag.
+        <div className="unit-badge" aria-hidden dir="ltr">
+          {symbol}
         </div>
       )}
     </div>
