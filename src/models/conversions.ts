@@ -1,8 +1,7 @@
 import { NUMERAL_SYSTEMS, NumeralSystems, PROPERTYX, Unit } from '../engine';
 import { httpGet, type HttpGet } from '../platform/http';
 import { sharedPreferences, type Preferences, type PreferencesOpener } from '../platform/preferences';
-import { CurrenciesObject, CurrencyStatus, ratesBaseUrl } from '../rates/currencies_object';
-import { formatLocalDate, parseLocalDate } from '../rates/local_date';
+import type { CurrenciesObject } from '../rates/currencies_object';
 import { ChangeNotifier } from './change_notifier';
 import { buildPropertyList, CURRENCY_PAGE, hasUnit, type ConversionProperty } from './conversion_properties';
 import { currencySymbols } from './currency_symbols';
@@ -23,7 +22,7 @@ import {
 import { isHidden, readHiddenUnits, shownUnits, writeHiddenUnits } from './hidden_units';
 import { inputKind, KeyboardKind } from './keyboard_kinds';
 import { followOrder, readOrder, reorder, writeOrder } from './order_list';
-import { savedCurrencies, storeCurrencies } from './stored_rates';
+import { RateTable } from './rate_table';
 import { UnitData } from './unit_data';
 import { VALIDATOR } from './validators';
 
@@ -78,7 +77,6 @@ export class Conversions extends ChangeNotifier {
   private _selectedUnit: UnitData | undefined;
   /** Per page, the field and value its shown results were converted from, to convert again after a format or rate change. */
   private readonly _sources = new Map<number, { unitData: UnitData; value: number | string }>();
-  private _currenciesObject = new CurrenciesObject();
   readonly currencySymbols = currencySymbols;
   private _propertyList: ConversionProperty[] = [];
   private _orderUnits: number[][] | undefined;
@@ -93,8 +91,6 @@ export class Conversions extends ChangeNotifier {
   >();
   /** The store the unit orders were read from; kept to order a currency table of other codes. */
   private _preferences: Preferences | undefined;
-  private _isCurrenciesLoading = true;
-  private _staleRateDates: { table: ReadonlyMap<string, number>; dates: ReadonlyMap<string, Date> } | undefined;
   private _removeTrailingZeros = true;
   private _significantFigures = 10;
   private _customUnits: readonly CustomUnit[] = [];
@@ -106,9 +102,7 @@ export class Conversions extends ChangeNotifier {
   readonly loaded: Promise<void>;
 
   private readonly _openPreferences: PreferencesOpener;
-  private readonly _now: () => Date;
-  private readonly _ratesBaseUrl: string | undefined;
-  private readonly _httpGet: HttpGet;
+  private readonly _rates: RateTable;
   /** Fills any position of a page that no unit takes; it never holds a text. */
   private readonly _placeholder = new UnitData({
     unit: new Unit('none'),
@@ -119,10 +113,21 @@ export class Conversions extends ChangeNotifier {
   constructor(options: ConversionsOptions = {}) {
     super();
     this._openPreferences = options.openPreferences ?? sharedPreferences;
-    this._now = options.now ?? (() => new Date());
-    this._ratesBaseUrl = options.ratesBaseUrl;
-    this._httpGet = options.httpGet ?? httpGet;
-    const currencies = this._checkCurrencies();
+    const rateOptions = {
+      openPreferences: this._openPreferences,
+      now: options.now ?? (() => new Date()),
+      ratesBaseUrl: options.ratesBaseUrl,
+      httpGet: options.httpGet ?? httpGet,
+    };
+    this._rates = new RateTable(rateOptions, {
+      read: () => {
+        this._initializePropertyList();
+        this.notifyListeners();
+      },
+      asking: () => this.notifyListeners(),
+      settled: () => this._rebuildKeepingResults(),
+    });
+    const currencies = this._rates.check();
     this._initializePropertyList();
     const orders = this._checkOrdersUnits();
     const settings = this._checkSettings();
@@ -147,7 +152,7 @@ export class Conversions extends ChangeNotifier {
   }
 
   get currenciesObject(): CurrenciesObject {
-    return this._currenciesObject;
+    return this._rates.store;
   }
 
   /** Index = page index. */
@@ -160,7 +165,7 @@ export class Conversions extends ChangeNotifier {
   }
 
   get isCurrenciesLoading(): boolean {
-    return this._isCurrenciesLoading;
+    return this._rates.isLoading;
   }
 
   get removeTrailingZeros(): boolean {
@@ -177,8 +182,7 @@ export class Conversions extends ChangeNotifier {
 
   /** The day the rates in use were observed on, when the service named it. */
   get ratesDate(): Date | undefined {
-    const text = this._currenciesObject.ratesDateString;
-    return text === undefined ? undefined : parseLocalDate(text);
+    return this._rates.ratesDate;
   }
 
   /**
@@ -186,17 +190,7 @@ export class Conversions extends ChangeNotifier {
    * bank no longer quotes), each with its day; the same map until the table changes.
    */
   get staleRateDates(): ReadonlyMap<string, Date> {
-    const store = this._currenciesObject;
-    const table = store.exchangeRates;
-    if (this._staleRateDates?.table !== table) {
-      const dates = new Map<string, Date>();
-      for (const code of table.keys()) {
-        const date = store.staleRateDate(code);
-        if (date !== undefined) dates.set(code, parseLocalDate(date) as Date);
-      }
-      this._staleRateDates = { table, dates };
-    }
-    return this._staleRateDates.dates;
+    return this._rates.staleRateDates;
   }
 
   /**
@@ -205,23 +199,13 @@ export class Conversions extends ChangeNotifier {
    * the table. Meanwhile `isCurrenciesLoading` is true. Resolves to whether new rates came;
    * while a check is already running nothing more is asked.
    */
-  async refreshCurrencies(): Promise<boolean> {
-    if (this._isCurrenciesLoading) return false;
-    this._isCurrenciesLoading = true;
-    this.notifyListeners();
-    const store = this._currenciesObject;
-    await store.updateCurrencies({ baseUrl: this._ratesBaseUrl ?? ratesBaseUrl(), get: this._httpGet, now: this._now });
-    const updated = store.status === CurrencyStatus.updated;
-    this._isCurrenciesLoading = false;
-    // Every page keeps showing its results, converted again where the rates changed.
-    this._rebuildKeepingResults();
-    if (updated) await storeCurrencies(await this._openPreferences(), store, store.lastUpdateString);
-    return updated;
+  refreshCurrencies(): Promise<boolean> {
+    return this._rates.refresh();
   }
 
   /** The day of the rate table in use. */
   get lastUpdateCurrency(): Date {
-    return this._currenciesObject.lastUpdate;
+    return this._rates.lastUpdate;
   }
 
   /**
@@ -617,7 +601,7 @@ export class Conversions extends ChangeNotifier {
       significantFigures: this._significantFigures,
       removeTrailingZeros: this._removeTrailingZeros,
     };
-    this._propertyList = buildPropertyList(format, this._currenciesObject.exchangeRates, this.currencySymbols, this._customUnits);
+    this._propertyList = buildPropertyList(format, this._rates.store.exchangeRates, this.currencySymbols, this._customUnits);
     this._followCurrencyTable();
   }
 
@@ -710,43 +694,6 @@ export class Conversions extends ChangeNotifier {
       property.unitList.forEach((unit, j) => (list[order[j]] = this._newUnitData(property, unit)));
       return list;
     });
-  }
-
-  /**
-   * The daily rate check. A stored table serves from the start, so the page never shows the
-   * built-in rates while the service is asked; a fetch that succeeds replaces it. A stored
-   * table of today asks nothing.
-   */
-  private async _checkCurrencies(): Promise<void> {
-    let stored: Promise<void> | undefined;
-    try {
-      const today = formatLocalDate(this._now());
-      const preferences = await this._openPreferences();
-      const saved = savedCurrencies(preferences);
-      if (saved !== undefined) {
-        this._currenciesObject = saved;
-        this._initializePropertyList();
-        this.notifyListeners();
-        if (saved.lastUpdateString === today) return;
-      }
-      await this._currenciesObject.updateCurrencies({
-        baseUrl: this._ratesBaseUrl ?? ratesBaseUrl(),
-        get: this._httpGet,
-        now: this._now,
-      });
-      if (this._currenciesObject.status === CurrencyStatus.updated) {
-        stored = storeCurrencies(preferences, this._currenciesObject, today);
-      } else if (saved !== undefined) {
-        // The stored table goes on, as it was read: not today's fetch.
-        saved.status = CurrencyStatus.outdated;
-      }
-    } finally {
-      this._isCurrenciesLoading = false;
-      // Whatever was typed meanwhile shows its value at the rates now in force.
-      this._rebuildKeepingResults();
-    }
-    // The page already converts with the new table; the writes finish in the background.
-    await stored;
   }
 
   private async _checkOrdersUnits(): Promise<void> {
