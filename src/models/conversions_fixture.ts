@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { FakeMode, FakeRateService } from '../../e2e/fake_rate_service';
 import { httpGet, type HttpGet } from '../platform/http';
 import { MemoryStorage, openPreferences } from '../platform/preferences';
+import { defaultExchangeRates } from '../rates/currencies_object';
 import { Conversions, registerSumReader, type UnitData } from './conversions';
 import { readSum } from './expression';
 
@@ -89,3 +90,7 @@ export function texts(model: Conversions, page: number): Record<string, string> 
 }
 
 export const names = (list: readonly UnitData[]) => list.map((unitData) => unitData.unit.name);
+
+/** An older stored table: the default codes at other rates. */
+export const storedRates = new Map([...defaultExchangeRates].map(([code, rate]) => [code, code === 'EUR' ? 1 : rate * 2]));
+export const storedJson = `{${[...storedRates].map(([code, rate]) => `"${code}":${code === 'EUR' ? '1.0' : rate}`).join(',')}}`;
