@@ -13,11 +13,12 @@ import type { AppLocalizations } from './l10n/app_localizations';
 import { englishLocalizations, loadAppLocalizations } from './l10n/load_localizations';
 import { AppLocalizationsScope } from './l10n/localizations_context';
 import { ThemeMode, type AppModel } from './models/app_model';
+import { CustomDrawer } from './pages/custom_drawer';
 import { removeStartScreen } from './pages/splash_screen';
 import { MyHome } from './pages/home_screen';
 import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
 import { AppPage, findPageNumber } from './utils/app_routes';
-import { AppScaffold } from './utils/app_scaffold';
+import { AppScaffold, type FrameScreens } from './utils/app_scaffold';
 import { CodeNotDownloaded, lazyPart, lazyScreen } from './utils/code_loading';
 import { InterfaceLocaleContext } from './utils/locale_context';
 import { linkManifestOf } from './utils/localized_manifest';
@@ -38,6 +39,15 @@ function ErrorPage() {
     </Suspense>
   );
 }
+
+// The frame's own screens. The calculator's code is fetched once the frame has settled (or the
+// narrow frame's menu is opened), so that the first opening has nothing to wait for and loses
+// no key; the search's comes after the first screen too.
+const frameScreens: FrameScreens = {
+  Drawer: CustomDrawer,
+  Calculator: lazyPart(() => import('./pages/calculator_widget').then((m) => m.CalculatorSheet)),
+  Search: lazyPart(() => import('./pages/search_page').then((m) => m.DrawerSearchPage)),
+};
 
 interface FramedRoute {
   appPage: AppPage;
@@ -116,7 +126,7 @@ function FramedLayout() {
   // Until its code is here, a conversion page is the route's own (which says when it cannot be downloaded).
   const conversionShown = appPage === AppPage.conversions && ConversionPages !== undefined;
   return (
-    <AppScaffold appPage={appPage} pageNumber={pageNumber}>
+    <AppScaffold appPage={appPage} pageNumber={pageNumber} screens={frameScreens}>
       <PageWidthScope>
         {conversionShown ? null : <Outlet />}
         {ConversionPages !== undefined && (

@@ -7,12 +7,11 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import useScrollTrigger from '@mui/material/useScrollTrigger';
-import { Suspense, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { toolkitTextsFor } from '../l10n/toolkit_texts';
 import { appLifecycle } from '../platform/app_lifecycle';
-import { CustomDrawer } from '../pages/custom_drawer';
 import { AppPage, frameBackKeyAction, type SearchChoice } from './app_routes';
 import { backgroundPicture } from './brand';
 import { barTextColor, barTitle } from './frame_look';
@@ -22,21 +21,43 @@ import { usePageScroll } from './page_scroll';
 import { useAppModel, useConversions, useSelect } from './models_context';
 import { whenIdle } from './when_idle';
 
-// The calculator's code is fetched once the frame has settled (or the narrow frame's menu is
-// opened), so that the first opening has nothing to wait for and loses no key.
-const CalculatorSheet = lazyPart(() => import('../pages/calculator_widget').then((m) => m.CalculatorSheet));
 // The drawer that slides in, the clear-all button and the undo snack bar come after the first screen.
 const loadFrameParts = () => import('./frame_parts');
 const SlideInDrawer = lazyPart(() => loadFrameParts().then((m) => m.SlideInDrawer));
 const ClearAllButton = lazyPart(() => loadFrameParts().then((m) => m.ClearAllButton));
 const UndoSnackbar = lazyPart(() => loadFrameParts().then((m) => m.UndoSnackbar));
-// So does the search's.
-const DrawerSearchPage = lazyPart(() => import('../pages/search_page').then((m) => m.DrawerSearchPage));
 
 /** A search in progress: where it was opened, and how it hands back its result. */
 interface OpenSearch {
   locationKey: string;
   finish: (choice: SearchChoice | undefined) => void;
+}
+
+/** What the frame hands the drawer it shows: the same in both layouts. */
+export interface FrameDrawerProps {
+  isDrawerFixed: boolean;
+  appPage: AppPage;
+  openCalculator: () => void;
+  /** Opens the search; it ends with the page index of the chosen property (and the unit chosen), or with nothing. */
+  openSearch: () => Promise<SearchChoice | undefined>;
+  /** Called after an entry that leaves the page, so a sliding drawer can close. */
+  onNavigate: () => void;
+}
+
+/**
+ * The screens the frame opens but does not own, handed in by the app: the drawer, the
+ * calculator's sheet and the search the drawer opens. The frame decides when each is shown,
+ * and so when the code of the calculator (once the frame has settled, or the narrow frame's
+ * menu is opened) and of the search is asked for.
+ */
+export interface FrameScreens {
+  Drawer: ComponentType<FrameDrawerProps>;
+  Calculator: ComponentType<{ open: boolean; onClose: () => void }>;
+  Search: ComponentType<{
+    orderDrawer: readonly number[] | undefined;
+    close: (page?: number, unit?: string) => void;
+    closeDrawer: () => void;
+  }>;
 }
 
 export const drawerWidth = 304;
@@ -83,11 +104,13 @@ export interface AppScaffoldProps {
   appPage: AppPage;
   /** The page index on conversion and unit-reordering pages; 0 otherwise. */
   pageNumber: number;
+  screens: FrameScreens;
   children: ReactNode;
 }
 
 /** The frame of every page but the start screen: a slide-in drawer when narrow, a fixed one when wide. */
-export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps) {
+export function AppScaffold({ appPage, pageNumber, screens, children }: AppScaffoldProps) {
+  const { Drawer, Calculator: CalculatorSheet, Search: DrawerSearchPage } = screens;
   const wide = useIsWideLayout();
   const theme = useTheme();
   const isDark = theme.palette.mode === 'dark';
@@ -184,7 +207,7 @@ export function AppScaffold({ appPage, pageNumber, children }: AppScaffoldProps)
   };
 
   const drawer = (
-    <CustomDrawer
+    <Drawer
       isDrawerFixed={wide}
       appPage={appPage}
       openCalculator={openCalculator}
