@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type MouseEvent } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { Calculator } from '../models/calculator';
-import { useElementWidth } from '../utils/grid_search';
+import { useElementWidth } from '../utils/element_width';
 import { displayBarColor, Display, Indicator } from './calculator_display';
 import { KeyBlockView, Separator } from './calculator_keys';
 import { calculatorLayout, displayBarHeight, keyboardCommand, keyGridHeight, maxPanelWidth, panelHeight } from './calculator_layout';

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Conversions, UnitData } from '../models/conversions';
 import { findPageNumber, reversePageNumberListMap } from '../utils/app_routes';
 import { BigTitle } from '../utils/big_title';
-import { useElementWidth } from '../utils/grid_search';
+import { useElementWidth } from '../utils/element_width';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { getPropertyNameList, getUnitTranslationMap } from '../utils/property_unit_list';
 import { ReorderPage } from '../utils/reorder_page';

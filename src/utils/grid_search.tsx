@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { gridColumnRules, TileLabelRules } from './grid_label_rules';
 import { getPropertyUiList } from './property_unit_list';
@@ -60,22 +60,6 @@ export function SearchGridTile({ imagePath, name, onTap }: SearchGridTileProps) 
       <span className={label.className}>{label.text}</span>
     </button>
   );
-}
-
-/**
- * The width of an element, followed as it changes (the element may come and go). It is
- * taken as the element is attached, so the first frame is laid out for the real width.
- */
-export function useElementWidth<T extends HTMLElement>(): [(element: T | null) => void, number] {
-  const [width, setWidth] = useState(0);
-  const ref = useCallback((element: T | null) => {
-    if (element === null) return;
-    setWidth(element.getBoundingClientRect().width);
-    const observer = new ResizeObserver(([entry]) => setWidth(entry.contentRect.width));
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
 }
 
 let columnsWritten = false;

@@ -9,7 +9,7 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { dayNumber, trendSegments, type TrendPoint } from '../rates/rate_history';
-import { useElementWidth } from './grid_search';
+import { useElementWidth } from './element_width';
 
 export interface TrendChartProps {
   points: readonly TrendPoint[];
