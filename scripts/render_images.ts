@@ -154,7 +154,7 @@ export function encodeWebp(png: Buffer): Promise<Buffer> {
   return sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
 }
 
-/** The pictures that also come as WebP (the screens pick the format: src/utils/picture.tsx, src/utils/brand.ts). */
+/** The pictures that also come as WebP (the screens pick the format: src/utils/picture.tsx, src/utils/theme/brand.ts). */
 export const hasWebp = (job: RenderJob) => job.output.startsWith('images/') || job.output.startsWith('assets/');
 
 async function main(): Promise<void> {

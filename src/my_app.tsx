@@ -25,7 +25,7 @@ import { linkManifestOf } from './utils/localized_manifest';
 import { PageWidthScope } from './utils/page_width';
 import { directionOf, parseLocale, resolveLocale } from './utils/locale_resolution';
 import { ModelsProvider, useAppModel, useSelect } from './utils/models_context';
-import { buildTheme, plainThemeVariables } from './utils/theme';
+import { buildTheme, plainThemeVariables } from './utils/theme/theme';
 import { UpdatePrompt } from './utils/update_prompt';
 import { whenIdle } from './utils/when_idle';
 

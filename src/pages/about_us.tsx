@@ -9,7 +9,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useEffect } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { appLifecycle } from '../platform/app_lifecycle';
-import { backgroundPicture } from '../utils/brand';
+import { backgroundPicture } from '../utils/theme/brand';
 import { Picture } from '../utils/picture';
 
 /** A page over the whole window about who makes the app; `onBack` returns to the settings. */

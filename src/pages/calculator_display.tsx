@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { CalculatorError, type Calculator } from '../models/calculator';
 import { writeClipboardText } from '../platform/clipboard';
 import { useSelect } from '../utils/models_context';
-import { visuallyHidden } from '../utils/visually_hidden';
+import { visuallyHidden } from '../utils/theme/visually_hidden';
 import {
   displayBarHeight,
   displayFontSize,

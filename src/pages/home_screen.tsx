@@ -10,7 +10,7 @@ import { lazyPart } from '../utils/code_loading';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
 import { InterstitialController } from '../utils/interstitial';
 import { useAppModel, useSelect } from '../utils/models_context';
-import { visuallyHidden } from '../utils/visually_hidden';
+import { visuallyHidden } from '../utils/theme/visually_hidden';
 
 // The exit question's code loads the first time it is asked.
 const ExitDialog = lazyPart(() => import('./exit_dialog').then((m) => m.ExitDialog));

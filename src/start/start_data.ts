@@ -14,10 +14,10 @@ import { lookupAppLocalizations } from '../l10n/lookup';
 import { toolkitTextsFor } from '../l10n/toolkit_texts';
 import { interfaceLanguages } from '../models/app_model';
 import { conversionPath } from '../utils/app_routes';
-import { backgroundPicture } from '../utils/brand';
-import { barTextColor, drawerDividerColor } from '../utils/frame_look';
+import { backgroundPicture } from '../utils/theme/brand';
+import { barTextColor, drawerDividerColor } from '../utils/theme/frame_look';
 import { getPropertyUiList } from '../utils/property_unit_list';
-import { buildTheme, plainThemeVariables } from '../utils/theme';
+import { buildTheme, plainThemeVariables } from '../utils/theme/theme';
 import type { StartData, StartLook } from './start_home';
 
 /** The path of an icon's single shape, as the toolkit draws it. */

@@ -5,7 +5,7 @@
  * tapped before then is a link, whose path the app opens when it takes over.
  */
 import { orderOf } from '../models/order_list';
-import { appFontFamily, barTitle } from '../utils/frame_look';
+import { appFontFamily, barTitle } from '../utils/theme/frame_look';
 import { gridColumnRules, TileLabelRules } from '../utils/grid_label_rules';
 import { parseLocale, resolveLocale } from '../utils/locale_resolution';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { gridColumnRules, TileLabelRules } from './grid_label_rules';
 import { getPropertyUiList } from './property_unit_list';
-import { addRules } from './runtime_rules';
+import { addRules } from './theme/runtime_rules';
 import './property_grid.css';
 
 export interface SearchGridTileProps {
