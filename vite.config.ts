@@ -64,7 +64,7 @@ const manifest: Partial<ManifestOptions> = {
 
 /**
  * One manifest per further language, its shortcut names, `lang` and `dir` in that language;
- * the page links the one of its interface language (src/utils/localized_manifest.ts).
+ * the page links the one of its interface language (src/utils/locale/localized_manifest.ts).
  */
 function localizedManifests(): Plugin {
   return {

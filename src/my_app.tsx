@@ -20,10 +20,10 @@ import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
 import { AppPage, findPageNumber } from './utils/app_routes';
 import { AppScaffold, type FrameScreens } from './utils/app_scaffold';
 import { CodeNotDownloaded, lazyPart, lazyScreen } from './utils/code_loading';
-import { InterfaceLocaleContext } from './utils/locale_context';
-import { linkManifestOf } from './utils/localized_manifest';
+import { InterfaceLocaleContext } from './utils/locale/locale_context';
+import { linkManifestOf } from './utils/locale/localized_manifest';
 import { PageWidthScope } from './utils/page_width';
-import { directionOf, parseLocale, resolveLocale } from './utils/locale_resolution';
+import { directionOf, parseLocale, resolveLocale } from './utils/locale/locale_resolution';
 import { ModelsProvider, useAppModel, useSelect } from './utils/models_context';
 import { buildTheme, plainThemeVariables } from './utils/theme/theme';
 import { UpdatePrompt } from './utils/update_prompt';
@@ -198,7 +198,7 @@ let loadedRtlCache: EmotionCache | undefined;
 function loadStyleCache(direction: 'ltr' | 'rtl'): Promise<EmotionCache> {
   if (direction === 'ltr') return Promise.resolve(ltrCache);
   if (loadedRtlCache !== undefined) return Promise.resolve(loadedRtlCache);
-  return import('./utils/rtl_cache').then((m) => (loadedRtlCache = m.rtlCache));
+  return import('./utils/locale/rtl_cache').then((m) => (loadedRtlCache = m.rtlCache));
 }
 
 /** What the interface shows of a language: its locale, direction, texts and style cache. */

@@ -34,7 +34,7 @@ import { BigTitle } from '../utils/big_title';
 import { lazyPart } from '../utils/code_loading';
 import type { CustomUnitRequest } from '../utils/custom_unit_tools';
 import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/conversion_link';
-import { useInterfaceLocale } from '../utils/locale_context';
+import { useInterfaceLocale } from '../utils/locale/locale_context';
 import { hasSavedPosition } from '../utils/page_scroll';
 import { usePageWidth } from '../utils/page_width';
 import { narrowBodyTop, wideLayoutMinWidth } from '../utils/app_scaffold';

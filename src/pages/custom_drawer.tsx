@@ -16,7 +16,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { AppPage, conversionPath, type SearchChoice, type UnitFocusState } from '../utils/app_routes';
 import { productName, titleGradient } from '../utils/theme/brand';
-import { EnglishText } from '../utils/english_text';
+import { EnglishText } from '../utils/locale/english_text';
 import { drawerDividerColor } from '../utils/theme/frame_look';
 import { Picture } from '../utils/picture';
 

@@ -5,7 +5,7 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { appLifecycle } from '../platform/app_lifecycle';
-import { EnglishText } from '../utils/english_text';
+import { EnglishText } from '../utils/locale/english_text';
 
 export interface ExitDialogProps {
   open: boolean;

@@ -18,7 +18,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
-import { useInterfaceLocale } from '../utils/locale_context';
+import { useInterfaceLocale } from '../utils/locale/locale_context';
 import { useConversions } from '../utils/models_context';
 import {
   getSearchUnitsList,

@@ -16,7 +16,7 @@ import { AppPage, frameBackKeyAction, type SearchChoice } from './app_routes';
 import { backgroundPicture } from './theme/brand';
 import { barTextColor, barTitle } from './theme/frame_look';
 import { lazyPart } from './code_loading';
-import { useInterfaceLocale } from './locale_context';
+import { useInterfaceLocale } from './locale/locale_context';
 import { usePageScroll } from './page_scroll';
 import { useAppModel, useConversions, useSelect } from './models_context';
 import { whenIdle } from './when_idle';

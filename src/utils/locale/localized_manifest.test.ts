@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { lookupAppLocalizations, supportedLanguageCodes } from '../l10n/lookup';
-import SHORTCUT_NAMES from '../l10n/shortcut_names.json' with { type: 'json' };
+import { lookupAppLocalizations, supportedLanguageCodes } from '../../l10n/lookup';
+import SHORTCUT_NAMES from '../../l10n/shortcut_names.json' with { type: 'json' };
 
 describe('the manifests of the languages', () => {
   it('name the shortcuts as the text tables name their properties, in every language', () => {

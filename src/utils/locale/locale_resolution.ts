@@ -1,4 +1,4 @@
-import { negotiateLocale } from '../models/locale_negotiation';
+import { negotiateLocale } from '../../models/locale_negotiation';
 
 /** The locale of a language tag; absent for a text that is not one. */
 export function parseLocale(tag: string): Intl.Locale | undefined {
