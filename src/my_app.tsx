@@ -17,7 +17,7 @@ import { CustomDrawer } from './pages/custom_drawer';
 import { removeStartScreen } from './pages/splash_screen';
 import { MyHome } from './pages/home_screen';
 import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
-import { AppPage, findPageNumber } from './utils/app_routes';
+import { AppPage, findPageNumber } from './utils/routes/app_routes';
 import { AppScaffold, type FrameScreens } from './utils/app_scaffold';
 import { CodeNotDownloaded, lazyPart, lazyScreen } from './utils/code_loading';
 import { InterfaceLocaleContext } from './utils/locale/locale_context';

@@ -14,7 +14,7 @@ import { alpha, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { AppPage, conversionPath, type SearchChoice, type UnitFocusState } from '../utils/app_routes';
+import { AppPage, conversionPath, type SearchChoice, type UnitFocusState } from '../utils/routes/app_routes';
 import { productName, titleGradient } from '../utils/theme/brand';
 import { EnglishText } from '../utils/locale/english_text';
 import { drawerDividerColor } from '../utils/theme/frame_look';

@@ -2,7 +2,7 @@ import { useNavigate } from 'react-router';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { AppModel } from '../models/app_model';
-import { conversionPath } from '../utils/app_routes';
+import { conversionPath } from '../utils/routes/app_routes';
 import { BigTitle } from '../utils/big_title';
 import { useAppModel, useSelect } from '../utils/models_context';
 import { getPropertyNameList, getPropertyUiList } from '../utils/property_unit_list';

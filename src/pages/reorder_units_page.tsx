@@ -9,7 +9,7 @@ import { useNavigate, useParams } from 'react-router';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Conversions, UnitData } from '../models/conversions';
-import { findPageNumber, reversePageNumberListMap } from '../utils/app_routes';
+import { findPageNumber, reversePageNumberListMap } from '../utils/routes/app_routes';
 import { BigTitle } from '../utils/big_title';
 import { useElementWidth } from '../utils/element_width';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { isAndroidOrIos } from '../platform/platform';
-import { conversionPath } from '../utils/app_routes';
+import { conversionPath } from '../utils/routes/app_routes';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { Picture } from '../utils/picture';
 import { getPropertyUiList } from '../utils/property_unit_list';

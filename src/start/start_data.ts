@@ -13,7 +13,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { lookupAppLocalizations } from '../l10n/lookup';
 import { toolkitTextsFor } from '../l10n/toolkit_texts';
 import { interfaceLanguages } from '../models/app_model';
-import { conversionPath } from '../utils/app_routes';
+import { conversionPath } from '../utils/routes/app_routes';
 import { backgroundPicture } from '../utils/theme/brand';
 import { barTextColor, drawerDividerColor } from '../utils/theme/frame_look';
 import { getPropertyUiList } from '../utils/property_unit_list';

@@ -12,7 +12,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { toolkitTextsFor } from '../l10n/toolkit_texts';
 import { appLifecycle } from '../platform/app_lifecycle';
-import { AppPage, frameBackKeyAction, type SearchChoice } from './app_routes';
+import { AppPage, frameBackKeyAction, type SearchChoice } from './routes/app_routes';
 import { backgroundPicture } from './theme/brand';
 import { barTextColor, barTitle } from './theme/frame_look';
 import { lazyPart } from './code_loading';

@@ -3,9 +3,9 @@
  * page with Meters 2 and every other field converted. The parameter is the unit's own key:
  * its identifier after the property ("LENGTH.meters" → "meters"), a currency's ISO code.
  */
-import { PROPERTYX } from '../engine';
-import type { UnitData } from '../models/conversions';
-import { normaliseAnyNumber } from '../models/typed_number';
+import { PROPERTYX } from '../../engine';
+import type { UnitData } from '../../models/conversions';
+import { normaliseAnyNumber } from '../../models/typed_number';
 import { conversionPath } from './app_routes';
 
 /** The key a unit goes by in a link. */

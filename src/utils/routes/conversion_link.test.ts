@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage, openPreferences } from '../platform/preferences';
-import { Conversions, registerSumReader } from '../models/conversions';
-import { readSum } from '../models/expression';
+import { MemoryStorage, openPreferences } from '../../platform/preferences';
+import { Conversions, registerSumReader } from '../../models/conversions';
+import { readSum } from '../../models/expression';
 import { readConversionLink, unitKey } from './conversion_link';
 
 registerSumReader(readSum);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PROPERTYX } from '../engine';
+import { PROPERTYX } from '../../engine';
 import { AppPage, backKeyTarget, conversionPath, findPageNumber, frameBackKeyAction, pageNumberMap, pageNumberOf, reversePageNumberListMap } from './app_routes';
 
 describe('routes', () => {
