@@ -10,7 +10,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import config from '../capacitor.config';
 import viteConfig from '../vite.config';
-import { QUICK_ACTION_ICON } from '../src/utils/quick_actions';
+import { QUICK_ACTION_ICON } from '../src/utils/properties/quick_actions';
 import packageJson from '../package.json' with { type: 'json' };
 import { isOpaqueArt, NATIVE_IMAGES, nativeArtSvg } from './render_icons';
 

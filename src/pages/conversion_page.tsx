@@ -42,7 +42,7 @@ import { whenIdle } from '../utils/when_idle';
 import { openedPage, pagesAhead } from '../utils/pages_ahead';
 import { RateTrendButton } from '../utils/rate_trend_button';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
-import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/property_unit_list';
+import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/properties/property_unit_list';
 import { UnitCard } from '../utils/unit_card';
 import { useNotice } from '../utils/frame_parts';
 import { ErrorPage } from './error_page';

@@ -22,7 +22,7 @@ import { parseLocalDate } from '../rates/local_date';
 import { defaultTrendPair, longestQuietSpellOf, summarizeTrend, trendRanges, TrendRange, type TrendPair, type TrendPoint, type TrendSummary } from '../rates/rate_history';
 import { RateTrends, TrendOutcome, type TrendResult } from '../rates/rate_trends';
 import { useInterfaceLocale } from '../utils/locale/locale_context';
-import { getUnitTranslationMap } from '../utils/property_unit_list';
+import { getUnitTranslationMap } from '../utils/properties/property_unit_list';
 import { TrendChart } from '../utils/trend_chart';
 
 let trends: RateTrends | undefined;

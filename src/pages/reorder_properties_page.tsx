@@ -5,8 +5,8 @@ import type { AppModel } from '../models/app_model';
 import { conversionPath } from '../utils/routes/app_routes';
 import { BigTitle } from '../utils/big_title';
 import { useAppModel, useSelect } from '../utils/models_context';
-import { getPropertyNameList, getPropertyUiList } from '../utils/property_unit_list';
-import { initializeQuickAction } from '../utils/quick_actions';
+import { getPropertyNameList, getPropertyUiList } from '../utils/properties/property_unit_list';
+import { initializeQuickAction } from '../utils/properties/quick_actions';
 import { ReorderPage } from '../utils/reorder_page';
 import { SplashScreenWidget } from './splash_screen';
 

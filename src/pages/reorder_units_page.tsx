@@ -13,7 +13,7 @@ import { findPageNumber, reversePageNumberListMap } from '../utils/routes/app_ro
 import { BigTitle } from '../utils/big_title';
 import { useElementWidth } from '../utils/element_width';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
-import { getPropertyNameList, getUnitTranslationMap } from '../utils/property_unit_list';
+import { getPropertyNameList, getUnitTranslationMap } from '../utils/properties/property_unit_list';
 import { ReorderPage } from '../utils/reorder_page';
 import { ErrorPage } from './error_page';
 import { namesByDrawerPosition } from './reorder_properties_page';

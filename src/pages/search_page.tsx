@@ -27,7 +27,7 @@ import {
   type HiddenTest,
   type SearchCustomUnit,
   type SearchUnit,
-} from '../utils/search_units_list';
+} from '../utils/properties/search_units_list';
 import { SplashScreenWidget } from './splash_screen';
 
 /** What a search delegate builds its parts from. */

@@ -7,8 +7,8 @@ import { isAndroidOrIos } from '../platform/platform';
 import { conversionPath } from '../utils/routes/app_routes';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { Picture } from '../utils/picture';
-import { getPropertyUiList } from '../utils/property_unit_list';
-import { initializeQuickAction } from '../utils/quick_actions';
+import { getPropertyUiList } from '../utils/properties/property_unit_list';
+import { initializeQuickAction } from '../utils/properties/quick_actions';
 import { GradientName } from './custom_drawer';
 
 /**

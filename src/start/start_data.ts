@@ -16,7 +16,7 @@ import { interfaceLanguages } from '../models/app_model';
 import { conversionPath } from '../utils/routes/app_routes';
 import { backgroundPicture } from '../utils/theme/brand';
 import { barTextColor, drawerDividerColor } from '../utils/theme/frame_look';
-import { getPropertyUiList } from '../utils/property_unit_list';
+import { getPropertyUiList } from '../utils/properties/property_unit_list';
 import { buildTheme, plainThemeVariables } from '../utils/theme/theme';
 import type { StartData, StartLook } from './start_home';
 

@@ -11,7 +11,7 @@ import type { PROPERTYX } from '../engine';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import type { Conversions } from '../models/conversions';
 import { ImportProblem } from '../models/custom_units';
-import { getUnitUiList } from './property_unit_list';
+import { getUnitUiList } from './properties/property_unit_list';
 
 export interface ImportUnitsDialogProps {
   conversions: Conversions;

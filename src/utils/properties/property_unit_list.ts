@@ -1,8 +1,8 @@
 import {
   ANGLE, AREA, DIGITAL_DATA, ENERGY, FORCE, FUEL_CONSUMPTION, LENGTH, MASS, NUMERAL_SYSTEMS, POWER, PRESSURE,
   PROPERTYX, SHOE_SIZE, SI_PREFIXES, SPEED, TEMPERATURE, TIME, TORQUE, VOLUME,
-} from '../engine';
-import type { AppLocalizations } from '../l10n/app_localizations';
+} from '../../engine';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 
 /** A key of the text table that names something (every key but the parameterised ones). */
 export type NameKey = { [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never }[keyof AppLocalizations];

@@ -1,6 +1,6 @@
-import { PROPERTYX, SPEED, type Unit } from '../engine';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { currencySymbols } from '../models/conversions';
+import { PROPERTYX, SPEED, type Unit } from '../../engine';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { currencySymbols } from '../../models/conversions';
 import { getPropertyUiList, getUnitUiList } from './property_unit_list';
 
 /** One entry the search can find: a unit or a property, with the image of its property. */

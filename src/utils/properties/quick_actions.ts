@@ -1,4 +1,4 @@
-import { quickActionService } from '../platform/quick_actions';
+import { quickActionService } from '../../platform/quick_actions';
 import type { PropertyUi } from './property_unit_list';
 
 /** The icon of every quick action: an image resource of that name in each native project. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { noQuickActions, setQuickActionService, type QuickActionItem } from '../platform/quick_actions';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { noQuickActions, setQuickActionService, type QuickActionItem } from '../../platform/quick_actions';
 import { getPropertyUiList } from './property_unit_list';
 import { initializeQuickAction } from './quick_actions';
 

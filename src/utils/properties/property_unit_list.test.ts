@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import {
   Angle, Area, DigitalData, Energy, Force, FuelConsumption, Length, LENGTH, Mass, MASS, NumeralSystems, Power,
   Pressure, PROPERTYX, SHOE_SIZE, ShoeSize, SIPrefixes, Speed, Temperature, Time, Torque, Volume, VOLUME,
-} from '../engine';
-import { AppLocalizationsDe } from '../l10n/app_localizations_de';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
+} from '../../engine';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
   currencyCodes, getPropertyNameList, getPropertyTranslationMap, getPropertyUiList, getUnitTranslationMap,
   getUnitUiList,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Area, Energy, Length, PROPERTYX, Pressure, Speed, Temperature, TEMPERATURE } from '../engine';
-import { AppLocalizationsDe } from '../l10n/app_localizations_de';
-import { AppLocalizationsEn } from '../l10n/app_localizations_en';
-import { lookupAppLocalizations } from '../l10n/lookup';
+import { Area, Energy, Length, PROPERTYX, Pressure, Speed, Temperature, TEMPERATURE } from '../../engine';
+import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { lookupAppLocalizations } from '../../l10n/lookup';
 import { getUnitUiList } from './property_unit_list';
 import { getSearchUnitsList, matchSearchUnits, unitSymbolMap, type SearchUnit } from './search_units_list';
 
