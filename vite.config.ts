@@ -110,7 +110,7 @@ const firstTapModules = [
   'src/pages/settings_page.tsx',
   'src/pages/calculator_widget.tsx',
   'src/pages/exit_dialog.tsx',
-  'src/utils/service_worker.ts',
+  'src/utils/offline/service_worker.ts',
 ];
 
 /**
@@ -263,7 +263,7 @@ export default defineConfig({
     localizedManifests(),
     VitePWA({
       // A new version waits until the user accepts the update prompt, which also
-      // registers the worker (src/utils/update_prompt.tsx).
+      // registers the worker (src/utils/offline/update_prompt.tsx).
       registerType: 'prompt',
       injectRegister: false,
       manifest,

@@ -19,14 +19,14 @@ import { MyHome } from './pages/home_screen';
 import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
 import { AppPage, findPageNumber } from './utils/routes/app_routes';
 import { AppScaffold, type FrameScreens } from './utils/app_scaffold';
-import { CodeNotDownloaded, lazyPart, lazyScreen } from './utils/code_loading';
+import { CodeNotDownloaded, lazyPart, lazyScreen } from './utils/offline/code_loading';
 import { InterfaceLocaleContext } from './utils/locale/locale_context';
 import { linkManifestOf } from './utils/locale/localized_manifest';
 import { PageWidthScope } from './utils/page_width';
 import { directionOf, parseLocale, resolveLocale } from './utils/locale/locale_resolution';
 import { ModelsProvider, useAppModel, useSelect } from './utils/models_context';
 import { buildTheme, plainThemeVariables } from './utils/theme/theme';
-import { UpdatePrompt } from './utils/update_prompt';
+import { UpdatePrompt } from './utils/offline/update_prompt';
 import { whenIdle } from './utils/when_idle';
 
 // The error page's code is fetched only when a path needs it.

@@ -3,7 +3,7 @@
  * screen a first tap opens, and the files the open pages have loaded (the interface language
  * in use among them), so that a connection lost as soon as it serves the page takes nothing
  * a user reaches first. The page then asks it, in small batches while the page is idle, to
- * store the rest of this version's files (src/utils/offline_copy.ts), so that after one
+ * store the rest of this version's files (src/utils/offline/offline_copy.ts), so that after one
  * visit the whole app works offline.
  *
  * Every file of this version is served from the cache once stored, and stored the first
@@ -13,7 +13,7 @@
 import { clientsClaim } from 'workbox-core';
 import { cleanupOutdatedCaches, PrecacheController, type PrecacheEntry } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
-import type { LoadedFilesReply, LoadedFilesRequest, OfflineCopyReply, OfflineCopyRequest } from './utils/offline_copy_messages';
+import type { LoadedFilesReply, LoadedFilesRequest, OfflineCopyReply, OfflineCopyRequest } from './utils/offline/offline_copy_messages';
 
 /** One file of this version, as the build lists it; `firstScreen` marks the install stage. */
 interface StagedEntry extends PrecacheEntry {

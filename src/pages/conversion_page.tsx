@@ -31,7 +31,7 @@ import { doubleToString } from '../rates/double_text';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { findPageNumber, focusUnitOf } from '../utils/routes/app_routes';
 import { BigTitle } from '../utils/big_title';
-import { lazyPart } from '../utils/code_loading';
+import { lazyPart } from '../utils/offline/code_loading';
 import type { CustomUnitRequest } from '../utils/custom_unit_tools';
 import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/routes/conversion_link';
 import { useInterfaceLocale } from '../utils/locale/locale_context';

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { adUnitId, interstitialService } from '../platform/ads';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { conversionPath } from '../utils/routes/app_routes';
-import { lazyPart } from '../utils/code_loading';
+import { lazyPart } from '../utils/offline/code_loading';
 import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
 import { InterstitialController } from '../utils/interstitial';
 import { useAppModel, useSelect } from '../utils/models_context';

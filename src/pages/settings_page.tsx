@@ -14,7 +14,7 @@ import { maxSignificantFigures } from '../models/conversions';
 import { writeClipboardText } from '../platform/clipboard';
 import { launchURL, mailtoLink } from '../platform/url_launcher';
 import { BigTitle } from '../utils/big_title';
-import { lazyPart } from '../utils/code_loading';
+import { lazyPart } from '../utils/offline/code_loading';
 import { ConstrainedContainer } from '../utils/constrained_container';
 import { useNotice } from '../utils/frame_parts';
 import { DropdownListTile } from '../utils/dropdown_list_tile';

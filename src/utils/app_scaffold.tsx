@@ -15,7 +15,7 @@ import { appLifecycle } from '../platform/app_lifecycle';
 import { AppPage, frameBackKeyAction, type SearchChoice } from './routes/app_routes';
 import { backgroundPicture } from './theme/brand';
 import { barTextColor, barTitle } from './theme/frame_look';
-import { lazyPart } from './code_loading';
+import { lazyPart } from './offline/code_loading';
 import { useInterfaceLocale } from './locale/locale_context';
 import { usePageScroll } from './page_scroll';
 import { useAppModel, useConversions, useSelect } from './models_context';

@@ -2,7 +2,7 @@ import { Suspense, useCallback, useState } from 'react';
 import type { Conversions } from '../models/conversions';
 import { isCustomUnitName } from '../models/custom_units';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { lazyPart } from './code_loading';
+import { lazyPart } from './offline/code_loading';
 import './page_action.css';
 
 // The sheet and its chart are fetched when the sheet is first wanted: the currency page

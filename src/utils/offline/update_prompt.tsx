@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useState } from 'react';
-import { hostCapacitor } from '../platform/install_platform';
+import { hostCapacitor } from '../../platform/install_platform';
 import { lazyPart } from './code_loading';
-import { useInterfaceLocale } from './locale/locale_context';
+import { useInterfaceLocale } from '../locale/locale_context';
 
 // The snack bar's code is fetched only when there is an update to offer.
 const UpdateSnackbar = lazyPart(() => import('./update_snackbar').then((m) => m.UpdateSnackbar));

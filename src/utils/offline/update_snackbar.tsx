@@ -2,8 +2,8 @@ import CloseIcon from '@mui/icons-material/Close';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
-import { toolkitTextsFor } from '../l10n/toolkit_texts';
-import { updateTextsFor } from '../l10n/update_texts';
+import { toolkitTextsFor } from '../../l10n/toolkit_texts';
+import { updateTextsFor } from '../../l10n/update_texts';
 
 export interface UpdateSnackbarProps {
   language: string;

@@ -1,7 +1,7 @@
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import Box from '@mui/material/Box';
 import { lazy, useCallback, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import { useAppLocalizations } from '../l10n/localizations_context';
+import { useAppLocalizations } from '../../l10n/localizations_context';
 
 // The code of a screen is fetched when first needed. Offline on a first visit, before the
 // app has all been stored, that fetch fails: the screen then says so where it would stand,
