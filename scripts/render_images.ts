@@ -1,7 +1,7 @@
 /**
  * Renders the artwork under `art/` (SVG sources) to the PNG files the app loads from
  * `public/resources/`, and beside each picture under `images/` a lossless WebP of the same
- * pixels, which the screens load where the browser takes it (src/utils/picture.tsx). Run
+ * pixels, which the screens load where the browser takes it (src/utils/blocks/picture.tsx). Run
  * `npm run images` after changing a drawing and commit the PNG and WebP files.
  *
  * `art/` mirrors `public/resources/`: `art/images/length.svg` becomes
@@ -154,7 +154,7 @@ export function encodeWebp(png: Buffer): Promise<Buffer> {
   return sharp(png).webp({ lossless: true, effort: 6 }).toBuffer();
 }
 
-/** The pictures that also come as WebP (the screens pick the format: src/utils/picture.tsx, src/utils/theme/brand.ts). */
+/** The pictures that also come as WebP (the screens pick the format: src/utils/blocks/picture.tsx, src/utils/theme/brand.ts). */
 export const hasWebp = (job: RenderJob) => job.output.startsWith('images/') || job.output.startsWith('assets/');
 
 async function main(): Promise<void> {

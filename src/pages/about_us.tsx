@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { backgroundPicture } from '../utils/theme/brand';
-import { Picture } from '../utils/picture';
+import { Picture } from '../utils/blocks/picture';
 
 /** A page over the whole window about who makes the app; `onBack` returns to the settings. */
 export function AboutUs({ onBack }: { onBack: () => void }) {

@@ -18,7 +18,7 @@ import { AppPage, conversionPath, type SearchChoice, type UnitFocusState } from 
 import { productName, titleGradient } from '../utils/theme/brand';
 import { EnglishText } from '../utils/locale/english_text';
 import { drawerDividerColor } from '../utils/theme/frame_look';
-import { Picture } from '../utils/picture';
+import { Picture } from '../utils/blocks/picture';
 
 export interface DrawerTileProps {
   title: ReactNode;

@@ -7,7 +7,7 @@ import { adUnitId, interstitialService } from '../platform/ads';
 import { appLifecycle } from '../platform/app_lifecycle';
 import { conversionPath } from '../utils/routes/app_routes';
 import { lazyPart } from '../utils/offline/code_loading';
-import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
+import { initializeGridSearch, PropertyGrid } from '../utils/blocks/grid_search';
 import { InterstitialController } from '../utils/interstitial';
 import { useAppModel, useSelect } from '../utils/models_context';
 import { visuallyHidden } from '../utils/theme/visually_hidden';

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { AppModel } from '../models/app_model';
 import { conversionPath } from '../utils/routes/app_routes';
-import { BigTitle } from '../utils/big_title';
+import { BigTitle } from '../utils/blocks/big_title';
 import { useAppModel, useSelect } from '../utils/models_context';
 import { getPropertyNameList, getPropertyUiList } from '../utils/properties/property_unit_list';
 import { initializeQuickAction } from '../utils/properties/quick_actions';

@@ -10,7 +10,7 @@ import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import type { Conversions, UnitData } from '../models/conversions';
 import { findPageNumber, reversePageNumberListMap } from '../utils/routes/app_routes';
-import { BigTitle } from '../utils/big_title';
+import { BigTitle } from '../utils/blocks/big_title';
 import { useElementWidth } from '../utils/element_width';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { getPropertyNameList, getUnitTranslationMap } from '../utils/properties/property_unit_list';

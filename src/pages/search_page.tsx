@@ -17,7 +17,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/app_localizations';
 import { useAppLocalizations } from '../l10n/localizations_context';
-import { initializeGridSearch, PropertyGrid } from '../utils/grid_search';
+import { initializeGridSearch, PropertyGrid } from '../utils/blocks/grid_search';
 import { useInterfaceLocale } from '../utils/locale/locale_context';
 import { useConversions } from '../utils/models_context';
 import {

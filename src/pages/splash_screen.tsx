@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { isAndroidOrIos } from '../platform/platform';
 import { conversionPath } from '../utils/routes/app_routes';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
-import { Picture } from '../utils/picture';
+import { Picture } from '../utils/blocks/picture';
 import { getPropertyUiList } from '../utils/properties/property_unit_list';
 import { initializeQuickAction } from '../utils/properties/quick_actions';
 import { GradientName } from './custom_drawer';

@@ -6,7 +6,7 @@ describe('the start screen data', () => {
   const data = startData();
 
   it('carries every theme variable the grid stylesheet reads, in every theme', () => {
-    const sheet = readFileSync(new URL('../utils/property_grid.css', import.meta.url), 'utf8');
+    const sheet = readFileSync(new URL('../utils/blocks/property_grid.css', import.meta.url), 'utf8');
     const read = [...new Set([...sheet.matchAll(/var\((--[\w-]+)/g)].map((match) => match[1]))];
     expect(read.length).toBeGreaterThan(0);
     for (const look of Object.values(data.looks)) expect(Object.keys(look.variables).sort()).toEqual(read.sort());

@@ -6,7 +6,7 @@
  */
 import { orderOf } from '../models/order_list';
 import { appFontFamily, barTitle } from '../utils/theme/frame_look';
-import { gridColumnRules, TileLabelRules } from '../utils/grid_label_rules';
+import { gridColumnRules, TileLabelRules } from '../utils/blocks/grid_label_rules';
 import { parseLocale, resolveLocale } from '../utils/locale/locale_resolution';
 
 export interface StartTexts {

@@ -3,7 +3,7 @@ import type { Conversions } from '../models/conversions';
 import { isCustomUnitName } from '../models/custom_units';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { lazyPart } from './offline/code_loading';
-import './page_action.css';
+import './blocks/page_action.css';
 
 // The sheet and its chart are fetched when the sheet is first wanted: the currency page
 // itself carries only this button, a plain element with a static stylesheet, so that it

@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { memo } from 'react';
-import type { AppLocalizations } from '../l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { gridColumnRules, TileLabelRules } from './grid_label_rules';
-import { getPropertyUiList } from './properties/property_unit_list';
-import { addRules } from './theme/runtime_rules';
+import { getPropertyUiList } from '../properties/property_unit_list';
+import { addRules } from '../theme/runtime_rules';
 import './property_grid.css';
 
 export interface SearchGridTileProps {

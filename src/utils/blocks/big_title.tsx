@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { narrowestLine } from './grid_label';
-import { addRules } from './theme/runtime_rules';
+import { addRules } from '../theme/runtime_rules';
 import { textWidth } from './text_width';
 import './big_title.css';
 

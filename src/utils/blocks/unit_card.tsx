@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useId, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type MouseEvent, type RefObject } from 'react';
-import type { ChangeNotifier } from '../models/change_notifier';
-import { InputProblem, KeyboardKind, type UnitData } from '../models/conversions';
+import type { ChangeNotifier } from '../../models/change_notifier';
+import { InputProblem, KeyboardKind, type UnitData } from '../../models/conversions';
 import { CardHint, CardNote } from './card_note';
-import { useConversions, useSelect } from './models_context';
+import { useConversions, useSelect } from '../models_context';
 import { textWidth } from './text_width';
 import './unit_card.css';
 
