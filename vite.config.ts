@@ -105,7 +105,7 @@ const outDir = fileURLToPath(new URL('./dist/', import.meta.url));
 const firstTapModules = [
   'src/pages/conversion_page.tsx',
   'src/pages/error_page.tsx',
-  'src/utils/frame_parts.tsx',
+  'src/utils/frame/frame_parts.tsx',
   'src/pages/search_page.tsx',
   'src/pages/settings_page.tsx',
   'src/pages/calculator_widget.tsx',

@@ -16,7 +16,7 @@ import { launchURL, mailtoLink } from '../platform/url_launcher';
 import { BigTitle } from '../utils/blocks/big_title';
 import { lazyPart } from '../utils/offline/code_loading';
 import { ConstrainedContainer } from '../utils/blocks/constrained_container';
-import { useNotice } from '../utils/frame_parts';
+import { useNotice } from '../utils/frame/frame_parts';
 import { DropdownListTile } from '../utils/dropdown_list_tile';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { AboutUs } from './about_us';

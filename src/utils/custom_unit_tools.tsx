@@ -25,7 +25,7 @@ import {
 import { readSum } from '../models/expression';
 import { localiseNumber, normaliseTypedNumber } from '../models/typed_number';
 import { doubleToString } from '../rates/double_text';
-import { UndoSnackbar } from './frame_parts';
+import { UndoSnackbar } from './frame/frame_parts';
 
 /** One unit the definition can be made in: its identifier and the name it shows. */
 export interface UnitChoice {

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { useElementWidth } from './element_width';
+import { useElementWidth } from '../element_width';
 
 const PageWidthContext = createContext(0);
 

@@ -9,17 +9,17 @@ import useMediaQuery from '@mui/material/useMediaQuery';
 import useScrollTrigger from '@mui/material/useScrollTrigger';
 import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useAppLocalizations } from '../l10n/localizations_context';
-import { toolkitTextsFor } from '../l10n/toolkit_texts';
-import { appLifecycle } from '../platform/app_lifecycle';
-import { AppPage, frameBackKeyAction, type SearchChoice } from './routes/app_routes';
-import { backgroundPicture } from './theme/brand';
-import { barTextColor, barTitle } from './theme/frame_look';
-import { lazyPart } from './offline/code_loading';
-import { useInterfaceLocale } from './locale/locale_context';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { toolkitTextsFor } from '../../l10n/toolkit_texts';
+import { appLifecycle } from '../../platform/app_lifecycle';
+import { AppPage, frameBackKeyAction, type SearchChoice } from '../routes/app_routes';
+import { backgroundPicture } from '../theme/brand';
+import { barTextColor, barTitle } from '../theme/frame_look';
+import { lazyPart } from '../offline/code_loading';
+import { useInterfaceLocale } from '../locale/locale_context';
 import { usePageScroll } from './page_scroll';
-import { useAppModel, useConversions, useSelect } from './models_context';
-import { whenIdle } from './when_idle';
+import { useAppModel, useConversions, useSelect } from '../models_context';
+import { whenIdle } from '../when_idle';
 
 // The drawer that slides in, the clear-all button and the undo snack bar come after the first screen.
 const loadFrameParts = () => import('./frame_parts');
