@@ -40,7 +40,7 @@ import { usePageWidth } from '../utils/frame/page_width';
 import { narrowBodyTop, wideLayoutMinWidth } from '../utils/frame/app_scaffold';
 import { whenIdle } from '../utils/when_idle';
 import { openedPage, pagesAhead } from '../utils/frame/pages_ahead';
-import { RateTrendButton } from '../utils/rate_trend_button';
+import { RateTrendButton } from '../utils/currencies/rate_trend_button';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/properties/property_unit_list';
 import { UnitCard } from '../utils/blocks/unit_card';

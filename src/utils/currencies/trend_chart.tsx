@@ -8,8 +8,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useState, type KeyboardEvent, type PointerEvent } from 'react';
-import { dayNumber, trendSegments, type TrendPoint } from '../rates/rate_history';
-import { useElementWidth } from './element_width';
+import { dayNumber, trendSegments, type TrendPoint } from '../../rates/rate_history';
+import { useElementWidth } from '../element_width';
 
 export interface TrendChartProps {
   points: readonly TrendPoint[];

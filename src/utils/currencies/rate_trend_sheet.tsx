@@ -14,16 +14,16 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, type Theme } from '@mui/material/styles';
 import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { useAppLocalizations } from '../l10n/localizations_context';
-import { appLifecycle } from '../platform/app_lifecycle';
-import { sharedPreferences } from '../platform/preferences';
-import { parseLocalDate } from '../rates/local_date';
-import { defaultTrendPair, longestQuietSpellOf, summarizeTrend, trendRanges, TrendRange, type TrendPair, type TrendPoint, type TrendSummary } from '../rates/rate_history';
-import { RateTrends, TrendOutcome, type TrendResult } from '../rates/rate_trends';
-import { useInterfaceLocale } from '../utils/locale/locale_context';
-import { getUnitTranslationMap } from '../utils/properties/property_unit_list';
-import { TrendChart } from '../utils/trend_chart';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { appLifecycle } from '../../platform/app_lifecycle';
+import { sharedPreferences } from '../../platform/preferences';
+import { parseLocalDate } from '../../rates/local_date';
+import { defaultTrendPair, longestQuietSpellOf, summarizeTrend, trendRanges, TrendRange, type TrendPair, type TrendPoint, type TrendSummary } from '../../rates/rate_history';
+import { RateTrends, TrendOutcome, type TrendResult } from '../../rates/rate_trends';
+import { useInterfaceLocale } from '../locale/locale_context';
+import { getUnitTranslationMap } from '../properties/property_unit_list';
+import { TrendChart } from './trend_chart';
 
 let trends: RateTrends | undefined;
 

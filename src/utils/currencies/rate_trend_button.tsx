@@ -1,14 +1,14 @@
 import { Suspense, useCallback, useState } from 'react';
-import type { Conversions } from '../models/conversions';
-import { isCustomUnitName } from '../models/custom_units';
-import { useAppLocalizations } from '../l10n/localizations_context';
-import { lazyPart } from './offline/code_loading';
-import './blocks/page_action.css';
+import type { Conversions } from '../../models/conversions';
+import { isCustomUnitName } from '../../models/custom_units';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { lazyPart } from '../offline/code_loading';
+import '../blocks/page_action.css';
 
 // The sheet and its chart are fetched when the sheet is first wanted: the currency page
 // itself carries only this button, a plain element with a static stylesheet, so that it
 // adds nothing measurable to the page's first frame.
-const loadSheet = () => import('../pages/rate_trend_sheet');
+const loadSheet = () => import('./rate_trend_sheet');
 const RateTrendSheet = lazyPart(() => loadSheet().then((m) => m.RateTrendSheet));
 
 // A line rising and falling over time.
