@@ -32,7 +32,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { findPageNumber, focusUnitOf } from '../utils/routes/app_routes';
 import { BigTitle } from '../utils/blocks/big_title';
 import { lazyPart } from '../utils/offline/code_loading';
-import type { CustomUnitRequest } from '../utils/custom_unit_tools';
+import type { CustomUnitRequest } from '../utils/own_units/custom_unit_tools';
 import { conversionLink, readConversionLink, shareBaseUrl } from '../utils/routes/conversion_link';
 import { useInterfaceLocale } from '../utils/locale/locale_context';
 import { hasSavedPosition } from '../utils/frame/page_scroll';
@@ -230,7 +230,7 @@ function showCard(grid: HTMLElement | null, list: readonly UnitData[], name: str
   });
 }
 
-const CustomUnitTools = lazyPart(() => import('../utils/custom_unit_tools').then((m) => m.CustomUnitTools));
+const CustomUnitTools = lazyPart(() => import('../utils/own_units/custom_unit_tools').then((m) => m.CustomUnitTools));
 
 export interface ConversionPageProps {
   page: number;

@@ -23,7 +23,7 @@ import { AboutUs } from './about_us';
 
 const titleStyle: CSSProperties = { fontSize: 18 };
 
-const ImportUnitsDialog = lazyPart(() => import('../utils/import_units_dialog').then((m) => m.ImportUnitsDialog));
+const ImportUnitsDialog = lazyPart(() => import('../utils/own_units/import_units_dialog').then((m) => m.ImportUnitsDialog));
 
 /** The choices of the significant-figures row: every count a result carries. */
 const figureItems = Array.from({ length: maxSignificantFigures }, (_, i) => String(i + 1));

@@ -11,8 +11,8 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type FormEvent } from 'react';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import { acceptsText, VALIDATOR, type Conversions } from '../models/conversions';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { acceptsText, VALIDATOR, type Conversions } from '../../models/conversions';
 import {
   CustomUnitProblem,
   customUnitName,
@@ -21,11 +21,11 @@ import {
   MAX_CUSTOM_SYMBOL_LENGTH,
   newCustomUnitId,
   type CustomUnit,
-} from '../models/custom_units';
-import { readSum } from '../models/expression';
-import { localiseNumber, normaliseTypedNumber } from '../models/typed_number';
-import { doubleToString } from '../rates/double_text';
-import { UndoSnackbar } from './frame/frame_parts';
+} from '../../models/custom_units';
+import { readSum } from '../../models/expression';
+import { localiseNumber, normaliseTypedNumber } from '../../models/typed_number';
+import { doubleToString } from '../../rates/double_text';
+import { UndoSnackbar } from '../frame/frame_parts';
 
 /** One unit the definition can be made in: its identifier and the name it shows. */
 export interface UnitChoice {

@@ -7,11 +7,11 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useId, useState } from 'react';
-import type { PROPERTYX } from '../engine';
-import type { AppLocalizations } from '../l10n/app_localizations';
-import type { Conversions } from '../models/conversions';
-import { ImportProblem } from '../models/custom_units';
-import { getUnitUiList } from './properties/property_unit_list';
+import type { PROPERTYX } from '../../engine';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import type { Conversions } from '../../models/conversions';
+import { ImportProblem } from '../../models/custom_units';
+import { getUnitUiList } from '../properties/property_unit_list';
 
 export interface ImportUnitsDialogProps {
   conversions: Conversions;
