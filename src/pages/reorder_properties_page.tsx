@@ -7,7 +7,7 @@ import { BigTitle } from '../utils/blocks/big_title';
 import { useAppModel, useSelect } from '../utils/models_context';
 import { getPropertyNameList, getPropertyUiList } from '../utils/properties/property_unit_list';
 import { initializeQuickAction } from '../utils/properties/quick_actions';
-import { ReorderPage } from '../utils/reorder_page';
+import { ReorderPage } from '../utils/settings/reorder_page';
 import { SplashScreenWidget } from './splash_screen';
 
 /** The localised property names in drawer order: page i's name stands at `orderDrawer[i]`. */

@@ -14,7 +14,7 @@ import { BigTitle } from '../utils/blocks/big_title';
 import { useElementWidth } from '../utils/element_width';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { getPropertyNameList, getUnitTranslationMap } from '../utils/properties/property_unit_list';
-import { ReorderPage } from '../utils/reorder_page';
+import { ReorderPage } from '../utils/settings/reorder_page';
 import { ErrorPage } from './error_page';
 import { namesByDrawerPosition } from './reorder_properties_page';
 import { SplashScreenWidget } from './splash_screen';

@@ -17,7 +17,7 @@ import { BigTitle } from '../utils/blocks/big_title';
 import { lazyPart } from '../utils/offline/code_loading';
 import { ConstrainedContainer } from '../utils/blocks/constrained_container';
 import { useNotice } from '../utils/frame/frame_parts';
-import { DropdownListTile } from '../utils/dropdown_list_tile';
+import { DropdownListTile } from '../utils/settings/dropdown_list_tile';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { AboutUs } from './about_us';
 

@@ -12,8 +12,8 @@ import Snackbar from '@mui/material/Snackbar';
 import Switch from '@mui/material/Switch';
 import Tooltip from '@mui/material/Tooltip';
 import { useMemo, useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '../l10n/localizations_context';
-import { isAndroidOrIos } from '../platform/platform';
+import { useAppLocalizations } from '../../l10n/localizations_context';
+import { isAndroidOrIos } from '../../platform/platform';
 
 /** One entry of the list being reordered. */
 export interface Item {

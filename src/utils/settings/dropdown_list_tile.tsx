@@ -11,7 +11,7 @@ import ListItemText from '@mui/material/ListItemText';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useId, useState, type CSSProperties, type KeyboardEvent } from 'react';
-import { isAndroidOrIos } from '../platform/platform';
+import { isAndroidOrIos } from '../../platform/platform';
 
 export interface DropdownListTileProps {
   title: string;
