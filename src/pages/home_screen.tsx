@@ -8,7 +8,7 @@ import { appLifecycle } from '../platform/app_lifecycle';
 import { conversionPath } from '../utils/routes/app_routes';
 import { lazyPart } from '../utils/offline/code_loading';
 import { initializeGridSearch, PropertyGrid } from '../utils/blocks/grid_search';
-import { InterstitialController } from '../utils/interstitial';
+import { InterstitialController } from '../utils/ads/interstitial';
 import { useAppModel, useSelect } from '../utils/models_context';
 import { visuallyHidden } from '../utils/theme/visually_hidden';
 

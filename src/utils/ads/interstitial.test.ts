@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InterstitialAd, InterstitialService } from '../platform/ads';
+import type { InterstitialAd, InterstitialService } from '../../platform/ads';
 import { InterstitialController } from './interstitial';
 
 function fakeAd(showFails = false) {

@@ -1,4 +1,4 @@
-import type { InterstitialAd, InterstitialService } from '../platform/ads';
+import type { InterstitialAd, InterstitialService } from '../../platform/ads';
 
 /**
  * One home-page visit's advertisement: loaded when the visit starts, shown about a second
