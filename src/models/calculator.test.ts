@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Calculator, CalculatorError, OPERATION, operationSymbols } from './calculator';
-import { FACTORIAL_MAX_DIGITS, MAX_EXACT_DIGITS, SCIENTIFIC_DIGITS } from './calculator_value';
+import { FACTORIAL_MAX_DIGITS } from './calculator_factorial';
+import { MAX_EXACT_DIGITS, SCIENTIFIC_DIGITS } from './calculator_value';
 
 const functionKeys: Record<string, (calculator: Calculator) => void> = {
   'x²': (c) => c.square(),

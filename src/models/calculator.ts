@@ -2,7 +2,6 @@ import { BigFraction } from './big_fraction';
 import {
   add,
   divide,
-  factorialOf,
   integerPart,
   multiply,
   naturalLog,
@@ -13,6 +12,7 @@ import {
   valueText,
   type CalculatorValue,
 } from './calculator_value';
+import { factorialOf } from './calculator_factorial';
 import { ChangeNotifier } from './change_notifier';
 
 export const OPERATION = {

@@ -4,7 +4,6 @@ import {
   add,
   bounded,
   divide,
-  factorialOf,
   integerSquareRoot,
   multiply,
   naturalLog,
@@ -15,6 +14,7 @@ import {
   valueText,
   type CalculatorValue,
 } from './calculator_value';
+import { factorialOf } from './calculator_factorial';
 
 const exact = (value: bigint) => BigFraction.of(value);
 /** A number past the exact bound, as the calculator carries it. */
