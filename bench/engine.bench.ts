@@ -11,6 +11,7 @@ import { Calculator } from '../src/models/calculator';
 import { acceptsText, VALIDATOR } from '../src/models/conversions';
 
 const format = { significantFigures: 10, removeTrailingZeros: true };
+// prettier-ignore
 const doubles: DoubleProperty<string>[] = [
   Length, Area, Volume, Time, Temperature, Speed, Mass, Force, FuelConsumption, Pressure, Energy, Power,
   Angle, ShoeSize, DigitalData, SIPrefixes, Torque,

@@ -19,6 +19,7 @@ import { Torque, TORQUE } from './torque';
 import { Volume, VOLUME } from './volume';
 
 const format = { significantFigures: 10, removeTrailingZeros: true };
+// prettier-ignore
 const classes = {
   Length, Area, Volume, Time, Temperature, Speed, Mass, Force, FuelConsumption,
   Pressure, Energy, Power, Angle, Torque, ShoeSize, DigitalData, SIPrefixes,
@@ -34,6 +35,7 @@ function texts(property: DoubleProperty<string>): Record<string, string | undefi
 }
 
 // Worked examples: [property, unit typed, value, expected texts of other units].
+// prettier-ignore
 const examples: [ClassName, string, number, Record<string, string | undefined>][] = [
   ['Length', LENGTH.feet, 1, {
     [LENGTH.inches]: '12', [LENGTH.centimeters]: '30.48', [LENGTH.meters]: '0.3048',
@@ -147,6 +149,7 @@ describe('worked examples', () => {
 // catching a wrong coefficient, a wrong direction or an edge under the wrong parent.
 type Reference = Record<string, number | ((x: number) => number)>;
 const inch = 2.54;
+// prettier-ignore
 const reference: Record<ClassName, Reference> = {
   Length: {
     meters: 1, centimeters: 0.01, inches: 0.0254, feet: 0.3048, feetUs: 1200 / 3937, mils: 2.54e-5,

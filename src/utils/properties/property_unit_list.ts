@@ -46,6 +46,7 @@ const propertyRows: readonly (readonly [PROPERTYX, NameKey, string])[] = [
 ];
 
 /** The currencies the unit list names, in the order the lists show them. */
+// prettier-ignore
 export const currencyCodes = [
   'EUR', 'CAD', 'HKD', 'RUB', 'PHP', 'DKK', 'NZD', 'CNY', 'AUD', 'RON', 'SEK', 'IDR', 'INR', 'BRL', 'USD', 'ILS',
   'JPY', 'THB', 'CHF', 'CZK', 'MYR', 'TRY', 'MXN', 'NOK', 'HUF', 'ZAR', 'SGD', 'GBP', 'KRW', 'PLN', 'BGN', 'HRK',
@@ -53,6 +54,7 @@ export const currencyCodes = [
 ] as const;
 
 // Per property, in page order: each unit of the catalogue with its name key.
+// prettier-ignore
 const unitRows: readonly (readonly [PROPERTYX, readonly (readonly [string, NameKey])[]])[] = [
   [PROPERTYX.length, [
     [LENGTH.meters, 'meters'], [LENGTH.centimeters, 'centimeters'], [LENGTH.inches, 'inches'], [LENGTH.mils, 'mils'],
