@@ -30,10 +30,7 @@ const restrictLayer = (files, message, { packages = [], leaving = [] }) => ({
     'no-restricted-imports': [
       'error',
       {
-        patterns: [
-          ...(packages.length > 0 ? [{ group: packages, message }] : []),
-          ...leaving.map((regex) => ({ regex, message })),
-        ],
+        patterns: [...(packages.length > 0 ? [{ group: packages, message }] : []), ...leaving.map((regex) => ({ regex, message }))],
       },
     ],
     // The rule above reads only static imports. A selector's regular expression may hold no
@@ -120,9 +117,21 @@ const layers = [
     rules: {
       'no-restricted-globals': [
         'error',
-        ...['window', 'document', 'navigator', 'location', 'history', 'localStorage', 'sessionStorage', 'indexedDB', 'caches', 'fetch', 'XMLHttpRequest', 'WebSocket', 'EventSource'].map(
-          (name) => ({ name, message: 'The engine is pure: no page, storage or network.' }),
-        ),
+        ...[
+          'window',
+          'document',
+          'navigator',
+          'location',
+          'history',
+          'localStorage',
+          'sessionStorage',
+          'indexedDB',
+          'caches',
+          'fetch',
+          'XMLHttpRequest',
+          'WebSocket',
+          'EventSource',
+        ].map((name) => ({ name, message: 'The engine is pure: no page, storage or network.' })),
       ],
     },
   },

@@ -66,7 +66,9 @@ writeFileSync(
 );
 // A page of plain inputs, each with a label that moves up when the field holds text, where a
 // keystroke converts the value into every other field: the same work the Digital data page does.
-const plainHead = (title: string) => `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${title}</title>
+const plainHead = (
+  title: string,
+) => `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${title}</title>
 <style>
 body { font-family: sans-serif; margin: 8px; }
 .card { position: relative; margin: 14px 10px 10px; padding: 8px 16px 12px; box-shadow: 0 2px 4px rgba(0,0,0,.3); border-radius: 4px; }
@@ -78,7 +80,10 @@ input { width: 100%; border: 0; border-bottom: 1px solid #888; font-size: 16px; 
 </style></head>`;
 writeFileSync(join(baselineDir, 'inputs.html'), `${plainHead('inputs')}<body><script src="inputs.js" defer></script></body></html>`);
 // The same page behind nineteen tiles: a tap on one builds the title and the inputs.
-writeFileSync(join(baselineDir, 'tiles.html'), `${plainHead('tiles')}<body data-tiles><script src="inputs.js" defer></script></body></html>`);
+writeFileSync(
+  join(baselineDir, 'tiles.html'),
+  `${plainHead('tiles')}<body data-tiles><script src="inputs.js" defer></script></body></html>`,
+);
 writeFileSync(
   join(baselineDir, 'inputs.js'),
   `const factors = Array.from({ length: ${fieldCount} }, (_, i) => 2 ** (i % 14) * 1000 ** Math.floor(i / 14));
@@ -128,12 +133,16 @@ else {
 // Vite's own program under node, in a process group of its own, so that stopping the group
 // stops the server itself and not only a wrapper.
 const viteBin = join(createRequire(import.meta.url).resolve('vite/package.json'), '..', 'bin', 'vite.js');
-const server = spawn(process.execPath, [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-  // No rate service: the numbers must not depend on the network.
-  env: { ...process.env, RATES_UPSTREAM: 'http://127.0.0.1:9' },
-  stdio: 'ignore',
-  detached: true,
-});
+const server = spawn(
+  process.execPath,
+  [viteBin, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  {
+    // No rate service: the numbers must not depend on the network.
+    env: { ...process.env, RATES_UPSTREAM: 'http://127.0.0.1:9' },
+    stdio: 'ignore',
+    detached: true,
+  },
+);
 
 function stopServer(): void {
   if (server.pid === undefined || server.exitCode !== null) return;
@@ -450,7 +459,12 @@ async function lighthouseRun(path: string): Promise<Result> {
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   lighthouseChrome = await launchChrome({ chromePath: executablePath, chromeFlags, handleSIGINT: false, logLevel: 'silent' });
   try {
-    const result = await lighthouse(base + path, { port: lighthouseChrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const result = await lighthouse(base + path, {
+      port: lighthouseChrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
     if (result === undefined) throw new Error(`Lighthouse returned no result for ${path}`);
     const { lhr } = result;
     if (lhr.runtimeError !== undefined) throw new Error(`Lighthouse could not measure ${path}: ${lhr.runtimeError.message}`);
@@ -475,10 +489,14 @@ function flagged(lhr: Result): string[] {
     );
     const details = audit.details as { overallSavingsBytes?: number; items?: Record<string, unknown>[] } | undefined;
     const savings = [
-      ...metricSavings.map(([metric, value]) => (metric === 'CLS' ? `${metric} −${value.toFixed(3)}` : `${metric} −${Math.round(value)} ms`)),
+      ...metricSavings.map(([metric, value]) =>
+        metric === 'CLS' ? `${metric} −${value.toFixed(3)}` : `${metric} −${Math.round(value)} ms`,
+      ),
       ...(details?.overallSavingsBytes ? [`−${(details.overallSavingsBytes / 1024).toFixed(0)} KB`] : []),
     ];
-    const text = [`  ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}${savings.length > 0 ? `: ${savings.join(', ')}` : ''}`];
+    const text = [
+      `  ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}${savings.length > 0 ? `: ${savings.join(', ')}` : ''}`,
+    ];
     // The few largest items, where the audit names resources.
     for (const item of (details?.items ?? []).slice(0, 3)) {
       const url = typeof item.url === 'string' ? item.url.replace(base, '') : undefined;
@@ -504,14 +522,18 @@ async function lighthouseSection(path: string): Promise<void> {
 Lighthouse ${medianRun.lighthouseVersion}, mobile preset, ${path} (${results.length} cold loads)`);
   console.log(`  performance score:  ${median(scores)}  (runs: ${scores.join(', ')})`);
   // Lighthouse's reading of the machine's speed: the simulated CPU times, and so TBT, follow it.
-  console.log(`  machine speed:      ${results.map((lhr) => Math.round(lhr.environment.benchmarkIndex)).join(', ')} (Lighthouse's benchmark index)`);
+  console.log(
+    `  machine speed:      ${results.map((lhr) => Math.round(lhr.environment.benchmarkIndex)).join(', ')} (Lighthouse's benchmark index)`,
+  );
   for (const [name, id] of lighthouseMetrics) {
     const values = results.map((lhr) => lhr.audits[id].numericValue ?? NaN);
     const value = median(values);
     console.log(`  ${`${name}:`.padEnd(18)}  ${id === 'cumulative-layout-shift' ? value.toFixed(3) : `${Math.round(value)} ms`}`);
   }
   const lines = flagged(medianRun);
-  console.log(lines.length > 0 ? `  flagged in the median run (estimated savings):\n${lines.join('\n')}` : '  nothing flagged in the median run');
+  console.log(
+    lines.length > 0 ? `  flagged in the median run (estimated savings):\n${lines.join('\n')}` : '  nothing flagged in the median run',
+  );
 }
 
 // Ten units of one's own on the time page, some defined through others, as the app stores them.
@@ -540,7 +562,8 @@ try {
     executablePath,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  if (measures('startup') || measures('typing') || measures('opening')) console.log('in the browser, production build, 390×844 phone, medians');
+  if (measures('startup') || measures('typing') || measures('opening'))
+    console.log('in the browser, production build, 390×844 phone, medians');
 
   let homeScripts: string[] = [];
   if (measures('startup')) await writeStaticGrid(browser);
@@ -602,10 +625,16 @@ try {
     const [plain, digital, currency, length] = ['plain', 'digital', 'currency', 'length'].map((name) => pooled.get(name)!);
     const plainEmpty = median(plain.emptyFilled);
     const plainFilled = median(plain.filled);
-    console.log(`\nkeydown to the next frame at ${rate}× CPU (${plain.emptyFilled.length} + ${plain.filled.length} keystrokes each, in ${keystrokeTurns} turns)`);
+    console.log(
+      `\nkeydown to the next frame at ${rate}× CPU (${plain.emptyFilled.length} + ${plain.filled.length} keystrokes each, in ${keystrokeTurns} turns)`,
+    );
     console.log(`                          empty ↔ filled          filled`);
     console.log(`  plain page of ${fieldCount} inputs  ${ms(plainEmpty).padStart(9)}            ${ms(plainFilled).padStart(9)}`);
-    for (const [name, result] of [['Digital data page', digital], ['currency page', currency], ['length page', length]] as const) {
+    for (const [name, result] of [
+      ['Digital data page', digital],
+      ['currency page', currency],
+      ['length page', length],
+    ] as const) {
       const empty = median(result.emptyFilled);
       const filled = median(result.filled);
       console.log(
@@ -625,15 +654,24 @@ try {
     }
     const [customEmpty, customFilled] = [median(custom.emptyFilled), median(custom.filled)];
     const [catalogueEmpty, catalogueFilled] = [median(catalogue.emptyFilled), median(catalogue.filled)];
-    console.log(`  Volume, 25 catalogue    ${ms(catalogueEmpty).padStart(9)} ${ratio(catalogueEmpty, plainEmpty).padStart(7)}    ${ms(catalogueFilled).padStart(9)} ${ratio(catalogueFilled, plainFilled).padStart(7)}`);
-    console.log(`  Time, 15 + 10 own       ${ms(customEmpty).padStart(9)} ${ratio(customEmpty, plainEmpty).padStart(7)}    ${ms(customFilled).padStart(9)} ${ratio(customFilled, plainFilled).padStart(7)}`);
-    console.log(`  own / catalogue units        ${ratio(customEmpty, catalogueEmpty).padStart(7)}              ${ratio(customFilled, catalogueFilled).padStart(7)}`);
+    console.log(
+      `  Volume, 25 catalogue    ${ms(catalogueEmpty).padStart(9)} ${ratio(catalogueEmpty, plainEmpty).padStart(7)}    ${ms(catalogueFilled).padStart(9)} ${ratio(catalogueFilled, plainFilled).padStart(7)}`,
+    );
+    console.log(
+      `  Time, 15 + 10 own       ${ms(customEmpty).padStart(9)} ${ratio(customEmpty, plainEmpty).padStart(7)}    ${ms(customFilled).padStart(9)} ${ratio(customFilled, plainFilled).padStart(7)}`,
+    );
+    console.log(
+      `  own / catalogue units        ${ratio(customEmpty, catalogueEmpty).padStart(7)}              ${ratio(customFilled, catalogueFilled).padStart(7)}`,
+    );
   }
   for (const rate of measures('opening') ? [1, 4] : []) {
     // One tap of each kind in turn, the plain page's among them, so that a change of the
     // machine's speed during the run falls on the baseline and the pages alike.
     const kinds: Array<[string, () => Promise<number>]> = [['plain', () => opening(browser, tilesPath, 'Property 0', 'input', rate)]];
-    for (const [name, tile] of [['Digital data page', 'Digital data'], ['currency page', 'Currencies']] as const) {
+    for (const [name, tile] of [
+      ['Digital data page', 'Digital data'],
+      ['currency page', 'Currencies'],
+    ] as const) {
       kinds.push([name, () => opening(browser, '/home', tile, 'main input', rate)]);
       kinds.push([`${name}, opened before`, () => opening(browser, '/home', tile, 'main input', rate, true)]);
     }

@@ -3,8 +3,26 @@
 // texts, and the slowest key of a long calculator session. No thresholds: the figures are
 // for reading, not for asserting.
 import {
-  Angle, Area, DigitalData, DoubleProperty, Energy, Force, FuelConsumption, Length, Mass, NumeralSystems,
-  Power, Pressure, ShoeSize, SIPrefixes, Speed, Temperature, Time, Torque, Volume, NUMERAL_SYSTEMS,
+  Angle,
+  Area,
+  DigitalData,
+  DoubleProperty,
+  Energy,
+  Force,
+  FuelConsumption,
+  Length,
+  Mass,
+  NumeralSystems,
+  Power,
+  Pressure,
+  ShoeSize,
+  SIPrefixes,
+  Speed,
+  Temperature,
+  Time,
+  Torque,
+  Volume,
+  NUMERAL_SYSTEMS,
 } from '../src/engine';
 import { BigFraction } from '../src/models/big_fraction';
 import { Calculator } from '../src/models/calculator';
@@ -70,7 +88,9 @@ console.log(`\nfield check: ${pasted.length.toLocaleString('en')} characters wit
 const longDecimal = Array.from({ length: 50_000 }, (_, i) => String((i * 7919 + 1) % 10)).join('');
 const longNumeral = new NumeralSystems();
 const numeralMs = medianMs(() => longNumeral.convert(NUMERAL_SYSTEMS.decimal, longDecimal), 5);
-console.log(`numeral systems: ${longDecimal.length.toLocaleString('en')} decimal digits to bases 16, 8 and 2 in ${numeralMs.toFixed(1)} ms`);
+console.log(
+  `numeral systems: ${longDecimal.length.toLocaleString('en')} decimal digits to bases 16, 8 and 2 in ${numeralMs.toFixed(1)} ms`,
+);
 const longBinary = longNumeral.getUnit(NUMERAL_SYSTEMS.binary).stringValue!;
 const binaryMs = medianMs(() => longNumeral.convert(NUMERAL_SYSTEMS.binary, longBinary), 5);
 console.log(`numeral systems: ${longBinary.length.toLocaleString('en')} binary digits to bases 10, 16 and 8 in ${binaryMs.toFixed(1)} ms`);
@@ -81,21 +101,48 @@ console.log(`numeral systems: ${longBinary.length.toLocaleString('en')} binary d
 type Key = [label: string, press: (calculator: Calculator) => void];
 const key = (label: string): Key => {
   const functions: Record<string, (calculator: Calculator) => void> = {
-    'x²': (c) => c.square(), '1/x': (c) => c.reciprocal(), '√': (c) => c.squareRoot(), ln: (c) => c.ln(),
-    log: (c) => c.log10(), 'n!': (c) => c.factorial(), AC: (c) => c.clearAll(), del: (c) => c.adaptiveDeleteClear(),
+    'x²': (c) => c.square(),
+    '1/x': (c) => c.reciprocal(),
+    '√': (c) => c.squareRoot(),
+    ln: (c) => c.ln(),
+    log: (c) => c.log10(),
+    'n!': (c) => c.factorial(),
+    AC: (c) => c.clearAll(),
+    del: (c) => c.adaptiveDeleteClear(),
   };
   return [label, functions[label] ?? ((c) => c.submitChar(label))];
 };
-const keys = (text: string): Key[] => text.split(' ').filter((k) => k !== '').map(key);
+const keys = (text: string): Key[] =>
+  text
+    .split(' ')
+    .filter((k) => k !== '')
+    .map(key);
 const digits = (text: string): Key[] => [...text].map(key);
 const session: Key[] = [
   ...keys('1 2 3 . 4 5 + 6 7 × 8 9 ÷ 3 = = = − 1 0 0 0 ='),
-  ...keys('2'), ...Array.from({ length: 24 }, () => key('x²')), ...keys('÷ 3 = 1/x √ ln AC'),
-  ...keys('1 ÷ 3 ='), ...Array.from({ length: 14 }, () => key('x²')), ...keys('× 1 0 = 1/x AC'),
-  ...keys('1 . 0 0 0 0 0 0 1'), ...Array.from({ length: 20 }, () => key('x²')), ...keys('log AC'),
-  ...digits('3249'), key('n!'), ...keys('× 7 ='), ...digits('40000'), key('n!'), ...digits('40001'), key('n!'),
-  ...digits('9'.repeat(300)), key('n!'), ...keys('AC'),
-  ...digits('7'.repeat(2000)), ...keys('× ='), ...Array.from({ length: 4 }, () => key('x²')), ...keys('÷ 7 = = del'),
+  ...keys('2'),
+  ...Array.from({ length: 24 }, () => key('x²')),
+  ...keys('÷ 3 = 1/x √ ln AC'),
+  ...keys('1 ÷ 3 ='),
+  ...Array.from({ length: 14 }, () => key('x²')),
+  ...keys('× 1 0 = 1/x AC'),
+  ...keys('1 . 0 0 0 0 0 0 1'),
+  ...Array.from({ length: 20 }, () => key('x²')),
+  ...keys('log AC'),
+  ...digits('3249'),
+  key('n!'),
+  ...keys('× 7 ='),
+  ...digits('40000'),
+  key('n!'),
+  ...digits('40001'),
+  key('n!'),
+  ...digits('9'.repeat(300)),
+  key('n!'),
+  ...keys('AC'),
+  ...digits('7'.repeat(2000)),
+  ...keys('× ='),
+  ...Array.from({ length: 4 }, () => key('x²')),
+  ...keys('÷ 7 = = del'),
 ];
 const keyTimes = session.map(() => [] as number[]);
 for (let run = 0; run < 5; run++) {
@@ -111,7 +158,10 @@ const slowest = keyMedians.indexOf(Math.max(...keyMedians));
 // The key with what was typed just before it, digits run together: "40000 n!".
 let before = slowest;
 while (before > 0 && /^[0-9.]$/.test(session[before - 1][0])) before--;
-const typed = session.slice(before, slowest).map(([label]) => label).join('');
+const typed = session
+  .slice(before, slowest)
+  .map(([label]) => label)
+  .join('');
 const shown = typed.length > 12 ? `${typed.slice(0, 4)}…(${typed.length} digits) ` : typed === '' ? '' : `${typed} `;
 console.log(
   `\ncalculator: ${session.length} keys, the slowest "${shown}${session[slowest][0]}" in ${keyMedians[slowest].toFixed(2)} ms (median of 5 sessions)`,

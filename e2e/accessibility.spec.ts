@@ -36,7 +36,15 @@ for (const theme of themes) {
       const check = async (where: string) => findings.push(...(await seriousFindings(page, where)));
       const heading = page.getByRole('heading').first();
 
-      for (const path of ['/home', '/conversions/currencies', '/settings', '/settings/reorder-properties', '/settings/reorder-units', '/settings/reorder-units/length', '/no-such-page']) {
+      for (const path of [
+        '/home',
+        '/conversions/currencies',
+        '/settings',
+        '/settings/reorder-properties',
+        '/settings/reorder-units',
+        '/settings/reorder-units/length',
+        '/no-such-page',
+      ]) {
         await page.goto(path);
         await expect(heading).toBeVisible();
         await check(path);

@@ -79,7 +79,12 @@ test.describe('calculator', () => {
     await expect(display).toHaveValue(`${digits[0]}.${digits.slice(1, 20)}e+${digits.length - 1}`);
   });
 
-  for (const [width, columns] of [[399, 4], [400, 5], [499, 5], [500, 6]] as const) {
+  for (const [width, columns] of [
+    [399, 4],
+    [400, 5],
+    [499, 5],
+    [500, 6],
+  ] as const) {
     test(`shows ${columns} key columns at ${width} pixels`, async ({ page }) => {
       await page.setViewportSize({ width, height: 800 });
       await openCalculator(page);
@@ -190,4 +195,3 @@ test.describe('calculator on a phone', () => {
     }
   });
 });
-

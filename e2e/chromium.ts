@@ -5,7 +5,10 @@ import { delimiter, join } from 'node:path';
 export function findChromium(): string {
   const candidates = process.env.CHROMIUM_PATH
     ? [process.env.CHROMIUM_PATH]
-    : (process.env.PATH ?? '').split(delimiter).filter(Boolean).map((dir) => join(dir, 'chromium'));
+    : (process.env.PATH ?? '')
+        .split(delimiter)
+        .filter(Boolean)
+        .map((dir) => join(dir, 'chromium'));
   for (const candidate of candidates) {
     try {
       accessSync(candidate, constants.X_OK);
@@ -14,7 +17,5 @@ export function findChromium(): string {
       // not here; try the next one
     }
   }
-  throw new Error(
-    'No Chromium found: install it (on Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its binary.',
-  );
+  throw new Error('No Chromium found: install it (on Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its binary.');
 }

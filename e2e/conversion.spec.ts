@@ -25,7 +25,11 @@ test.describe('conversion page', () => {
       expect.poll(() =>
         page
           .locator('label', { hasText: new RegExp(`^${name}$`) })
-          .evaluate((label) => new DOMMatrix(getComputedStyle(label).transform).a < 1 && label.getBoundingClientRect().bottom <= label.nextElementSibling!.querySelector('input')!.getBoundingClientRect().top + 2),
+          .evaluate(
+            (label) =>
+              new DOMMatrix(getComputedStyle(label).transform).a < 1 &&
+              label.getBoundingClientRect().bottom <= label.nextElementSibling!.querySelector('input')!.getBoundingClientRect().top + 2,
+          ),
       );
     await raised('Inches').toBe(false);
     await field(page, 'Meters').fill('1');
@@ -189,7 +193,11 @@ test.describe('wide layout', () => {
     await clearAll.click();
     await expect(page.getByText('Cleared all. Do you want to undo it?')).toHaveCount(0);
     await field(page, 'Inches').fill('1');
-    const values = () => page.getByRole('main').getByRole('textbox').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    const values = () =>
+      page
+        .getByRole('main')
+        .getByRole('textbox')
+        .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
     const shown = await values();
     expect(shown).toContain('0.0254');
     await clearAll.click();
@@ -206,15 +214,18 @@ test.describe('wide layout', () => {
 
 /** The left edge of each of the given characters of an element's text, as laid out on screen. */
 function charLefts(page: Page, selector: string, indices: number[]) {
-  return page.locator(selector).first().evaluate((element, indices) => {
-    const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
-    return indices.map((i) => {
-      const range = document.createRange();
-      range.setStart(node, i < 0 ? node.textContent!.length + i : i);
-      range.setEnd(node, (i < 0 ? node.textContent!.length + i : i) + 1);
-      return range.getBoundingClientRect().left;
-    });
-  }, indices);
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((element, indices) => {
+      const node = [...element.childNodes].find((n) => n.nodeType === Node.TEXT_NODE)!;
+      return indices.map((i) => {
+        const range = document.createRange();
+        range.setStart(node, i < 0 ? node.textContent!.length + i : i);
+        range.setEnd(node, (i < 0 ? node.textContent!.length + i : i) + 1);
+        return range.getBoundingClientRect().left;
+      });
+    }, indices);
 }
 
 test.describe('right to left', () => {
@@ -263,7 +274,10 @@ test.describe('dark theme', () => {
       await page.goto('/conversions/length');
       const card = page.locator('.unit-card').first();
       await expect(card).toBeVisible();
-      expect(await card.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).backgroundImage])).toEqual([colour, 'none']);
+      expect(await card.evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).backgroundImage])).toEqual([
+        colour,
+        'none',
+      ]);
     });
   }
 });

@@ -51,7 +51,9 @@ test.describe('units of your own', () => {
     await expect(page.getByRole('button', { name: 'Add a unit' })).toHaveCount(0);
   });
 
-  test('the dialog refuses a missing or taken name, a bad amount and a circle, each with its message, and takes a sum', async ({ page }) => {
+  test('the dialog refuses a missing or taken name, a bad amount and a circle, each with its message, and takes a sum', async ({
+    page,
+  }) => {
     await page.goto('/conversions/mass');
     await addUnit(page, { name: 'Bag', amount: '25', of: 'Kilograms' });
     await page.getByRole('button', { name: 'Add a unit' }).click();
@@ -125,7 +127,9 @@ test.describe('units of your own', () => {
     expect(firstLeft).toBeGreaterThanOrEqual(boxLeft - 1);
   });
 
-  test('edit renames a unit and a link to it still opens it; delete asks when others depend on it, and undo brings it back', async ({ page }) => {
+  test('edit renames a unit and a link to it still opens it; delete asks when others depend on it, and undo brings it back', async ({
+    page,
+  }) => {
     await page.goto('/conversions/mass');
     await addUnit(page, { name: 'Bag', amount: '25', of: 'Kilograms' });
     await addUnit(page, { name: 'Pallet', amount: '40', of: 'Bag' });
@@ -146,7 +150,9 @@ test.describe('units of your own', () => {
 
     await page.getByRole('button', { name: 'Options for Sack' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
-    await expect(dialog(page).getByText('Defined through it: Pallet. Each keeps its size and will be defined in Kilograms instead.')).toBeVisible();
+    await expect(
+      dialog(page).getByText('Defined through it: Pallet. Each keeps its size and will be defined in Kilograms instead.'),
+    ).toBeVisible();
     await dialog(page).getByRole('button', { name: 'Delete' }).click();
     await expect(field(page, 'Sack')).toHaveCount(0);
     await field(page, 'Pallet').fill('1');
@@ -174,7 +180,9 @@ test.describe('units of your own', () => {
     await expect(field(page, 'Floppy disk')).toBeFocused();
   });
 
-  test('settings copy every unit and hidden choice as text, and paste takes it back whole or refuses it with a message', async ({ page }) => {
+  test('settings copy every unit and hidden choice as text, and paste takes it back whole or refuses it with a message', async ({
+    page,
+  }) => {
     await page.goto('/conversions/volume');
     await addUnit(page, { name: 'Bucket', amount: '10', of: 'Liters' });
     await addUnit(page, { name: 'Barrel', amount: '20', of: 'Bucket' });

@@ -143,9 +143,7 @@ export class FakeRateService {
   static async start(options: FakeRateServiceOptions = {}): Promise<FakeRateService> {
     const server = createServer();
     const service = new FakeRateService(server, options);
-    server.on('request', (request: IncomingMessage, response: ServerResponse) =>
-      service._handle(request, response),
-    );
+    server.on('request', (request: IncomingMessage, response: ServerResponse) => service._handle(request, response));
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => resolve());
@@ -256,7 +254,8 @@ export class FakeRateService {
     const periods = [...new Set(days)].sort();
     const series: Record<string, unknown> = {};
     for (let i = 0; i < codes.length; i++) {
-      const rate = mode === FakeMode.rateAsString && i === 0 ? String(rates[i]) : mode === FakeMode.nullObservation && i === 0 ? null : rates[i];
+      const rate =
+        mode === FakeMode.rateAsString && i === 0 ? String(rates[i]) : mode === FakeMode.nullObservation && i === 0 ? null : rates[i];
       series[`0:${i}:0:0:0`] = { attributes: [], observations: { [String(periods.indexOf(days[i]))]: [rate] } };
     }
     const prepared = `${this.date}T16:05:12.113+02:00`;

@@ -2,7 +2,10 @@ import { expect, test, type Page } from '@playwright/test';
 
 /** Whether an element's text lies wholly inside its box: nothing sticks out or is hidden. */
 const isWhole = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight + 1);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((e) => e.scrollWidth <= e.clientWidth && e.scrollHeight <= e.clientHeight + 1);
 
 test.describe('at 360 pixels', () => {
   test.use({ viewport: { width: 360, height: 740 } });

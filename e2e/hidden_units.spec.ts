@@ -118,7 +118,29 @@ test.describe('stored values that are not a list of units', () => {
   for (const [what, value] of [
     ['a text', 'LENGTH.inches'],
     ['a list with a number', ['LENGTH.inches', 7]],
-    ['every unit of the page', ['LENGTH.meters', 'LENGTH.centimeters', 'LENGTH.inches', 'LENGTH.feet', 'LENGTH.feetUs', 'LENGTH.mils', 'LENGTH.nauticalMiles', 'LENGTH.yards', 'LENGTH.miles', 'LENGTH.millimeters', 'LENGTH.micrometers', 'LENGTH.nanometers', 'LENGTH.angstroms', 'LENGTH.picometers', 'LENGTH.kilometers', 'LENGTH.astronomicalUnits', 'LENGTH.lightYears', 'LENGTH.parsec']],
+    [
+      'every unit of the page',
+      [
+        'LENGTH.meters',
+        'LENGTH.centimeters',
+        'LENGTH.inches',
+        'LENGTH.feet',
+        'LENGTH.feetUs',
+        'LENGTH.mils',
+        'LENGTH.nauticalMiles',
+        'LENGTH.yards',
+        'LENGTH.miles',
+        'LENGTH.millimeters',
+        'LENGTH.micrometers',
+        'LENGTH.nanometers',
+        'LENGTH.angstroms',
+        'LENGTH.picometers',
+        'LENGTH.kilometers',
+        'LENGTH.astronomicalUnits',
+        'LENGTH.lightYears',
+        'LENGTH.parsec',
+      ],
+    ],
   ] as const) {
     test(`show the whole page: ${what}`, async ({ page }) => {
       await storeBeforeStart(page, { hidden_0: value });

@@ -45,8 +45,7 @@ test('the web manifest installs Quantora with its icons and three shortcuts', as
     const [width, height] = pngSize(await file.body());
     expect(`${width}x${height}`, icon.src).toBe(icon.sizes);
   }
-  const sizes = (purpose: string) =>
-    manifest.icons.filter((icon) => (icon.purpose ?? 'any') === purpose).map((icon) => icon.sizes);
+  const sizes = (purpose: string) => manifest.icons.filter((icon) => (icon.purpose ?? 'any') === purpose).map((icon) => icon.sizes);
   expect(sizes('any')).toEqual(expect.arrayContaining(['192x192', '512x512']));
   expect(sizes('maskable')).toContain('512x512');
 

@@ -8,14 +8,23 @@ async function useLanguage(page: Page, code: string) {
 
 test.describe('unit names', () => {
   for (const [language, volume, mass] of [
-    ['en', ['US Quarts', 'Deciliters', 'Centiliters', 'Microliters', 'Nanoliters', 'Picoliters', 'Femtoliters'],
-      ['Femtograms', 'Picograms', 'Nanograms', 'Micrograms', 'Decigrams']],
-    ['de', ['US-Quarts', 'Deziliter', 'Zentiliter', 'Mikroliter', 'Nanoliter', 'Pikoliter', 'Femtoliter'],
-      ['Femtogramm', 'Pikogramm', 'Nanogramm', 'Mikrogramm', 'Dezigramm']],
+    [
+      'en',
+      ['US Quarts', 'Deciliters', 'Centiliters', 'Microliters', 'Nanoliters', 'Picoliters', 'Femtoliters'],
+      ['Femtograms', 'Picograms', 'Nanograms', 'Micrograms', 'Decigrams'],
+    ],
+    [
+      'de',
+      ['US-Quarts', 'Deziliter', 'Zentiliter', 'Mikroliter', 'Nanoliter', 'Pikoliter', 'Femtoliter'],
+      ['Femtogramm', 'Pikogramm', 'Nanogramm', 'Mikrogramm', 'Dezigramm'],
+    ],
   ] as const) {
     test(`every volume and mass card is labelled by its unit's name (${language})`, async ({ page }) => {
       await useLanguage(page, language);
-      for (const [path, names] of [['/conversions/volume', volume], ['/conversions/mass', mass]] as const) {
+      for (const [path, names] of [
+        ['/conversions/volume', volume],
+        ['/conversions/mass', mass],
+      ] as const) {
         await page.goto(path);
         for (const name of names) await expect(field(page, name)).toBeAttached();
         await expect(page.locator('main')).not.toContainText(/\b(VOLUME|MASS)\./);
@@ -60,7 +69,10 @@ test.describe('calculator', () => {
     ['en', { menu: 'Open navigation menu', calculator: 'Calculator' }, 'Factorial', "Can't divide by zero", 'Not defined'],
     ['ar', { menu: 'فتح قائمة التنقل', calculator: 'الآلة الحاسبة' }, 'المضروب', 'لا يمكن القسمة على صفر', 'غير معرّف'],
   ] as const) {
-    test(`a division by zero and the factorial of −3 show a message, and the next key starts afresh (${language})`, async ({ page, isMobile }) => {
+    test(`a division by zero and the factorial of −3 show a message, and the next key starts afresh (${language})`, async ({
+      page,
+      isMobile,
+    }) => {
       await useLanguage(page, language);
       await page.goto('/home');
       const { panel, display } = await openCalculator(page, isMobile, names);
@@ -132,19 +144,28 @@ async function choose(page: Page, title: string, item: string) {
 
 const black = 'rgb(0, 0, 0)';
 const colourOf = (page: Page, selector: string) =>
-  page.locator(selector).first().evaluate((element) => getComputedStyle(element).backgroundColor);
+  page
+    .locator(selector)
+    .first()
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
 
 test.describe('pure black', () => {
   for (const [language, theme, pureBlack, dark, menu] of [
     ['en', 'Theme', 'Pure black', 'Dark', 'Open navigation menu'],
     ['de', 'Design', 'Reines Schwarz', 'Dunkel', 'Navigationsmenü öffnen'],
   ] as const) {
-    test(`the theme row offers pure black, which paints page, frame and drawer black and stays (${language})`, async ({ page, isMobile }) => {
+    test(`the theme row offers pure black, which paints page, frame and drawer black and stays (${language})`, async ({
+      page,
+      isMobile,
+    }) => {
       await useLanguage(page, language);
       await page.goto('/settings');
       await choose(page, theme, pureBlack);
       await expect.poll(() => colourOf(page, 'body')).toBe(black);
-      expect(await page.evaluate(() => [localStorage.getItem('currentThemeMode'), localStorage.getItem('isDarkAmoled')])).toEqual(['1', 'true']);
+      expect(await page.evaluate(() => [localStorage.getItem('currentThemeMode'), localStorage.getItem('isDarkAmoled')])).toEqual([
+        '1',
+        'true',
+      ]);
       await page.reload();
       await expect.poll(() => colourOf(page, 'body')).toBe(black);
       // The frame holds no background picture, and the drawer is black too.
@@ -166,7 +187,9 @@ test.describe('links', () => {
     ['en', 'US Dollar', 'Meters', "The link's value could not be read"],
     ['de', 'US-Dollar', 'Meter', 'Der Wert im Link ist nicht lesbar'],
   ] as const) {
-    test(`a link's key may come in any case, and a value it cannot read opens the page empty and says so (${language})`, async ({ page }) => {
+    test(`a link's key may come in any case, and a value it cannot read opens the page empty and says so (${language})`, async ({
+      page,
+    }) => {
       await useLanguage(page, language);
       await page.goto('/conversions/currencies?usd=10');
       await expect(field(page, dollar)).toHaveValue('10');

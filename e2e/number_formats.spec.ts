@@ -44,7 +44,9 @@ test.describe('results in the language of the interface', () => {
   test("Arabic writes results in its number format's digits and decimal sign", async ({ page }) => {
     await openIn(page, 'ar', '/conversions/length');
     await field(page, 'متر').fill('١٫٥');
-    const expected = await page.evaluate(() => new Intl.NumberFormat('ar', { useGrouping: false, maximumFractionDigits: 8 }).format(59.05511811));
+    const expected = await page.evaluate(() =>
+      new Intl.NumberFormat('ar', { useGrouping: false, maximumFractionDigits: 8 }).format(59.05511811),
+    );
     await expect(field(page, 'بوصة')).toHaveValue(expected);
   });
 

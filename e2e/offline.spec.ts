@@ -45,10 +45,7 @@ async function withoutOfflineCopy(page: Page) {
 }
 
 test.describe('offline', () => {
-  test('after one visit the app starts, converts and shows the stored rates without network', async ({
-    page,
-    context,
-  }) => {
+  test('after one visit the app starts, converts and shows the stored rates without network', async ({ page, context }) => {
     await page.goto('/');
     await page.waitForURL('**/home');
     await waitForOfflineWorker(page);
@@ -77,14 +74,17 @@ test.describe('offline', () => {
     await expect(field(page, 'British Pound')).toHaveValue('1.60');
   });
 
-  test('every route\'s code is kept once the page has been idle, and no rate answer ever is', async ({ page, context }) => {
+  test("every route's code is kept once the page has been idle, and no rate answer ever is", async ({ page, context }) => {
     await page.goto('/conversions/currencies');
     await waitForOfflineWorker(page);
     await expect(page.getByText('Last update: today')).toBeVisible();
     await waitForOfflineCopy(page);
     const cached = await cachedPaths(page);
     for (const chunk of ['conversion_page', 'settings_page', 'reorder_properties_page', 'calculator_widget', 'app_localizations_de']) {
-      expect(cached.some((path) => path.startsWith(`/assets/${chunk}-`) && path.endsWith('.js')), chunk).toBe(true);
+      expect(
+        cached.some((path) => path.startsWith(`/assets/${chunk}-`) && path.endsWith('.js')),
+        chunk,
+      ).toBe(true);
     }
     expect(cached).toContain('/index.html');
     expect(cached.some((path) => path.endsWith('.woff2'))).toBe(true);
@@ -102,9 +102,7 @@ test.describe('offline', () => {
   test.describe('in German', () => {
     test.use({ locale: 'de-DE' });
 
-    test('the install holds only the first screen and the language in use; the rest waits for an idle page', async ({
-      page,
-    }) => {
+    test('the install holds only the first screen and the language in use; the rest waits for an idle page', async ({ page }) => {
       // The page is never idle here: nothing beyond the first screen is fetched.
       await page.addInitScript(() => {
         window.requestIdleCallback = () => 0;
@@ -116,7 +114,9 @@ test.describe('offline', () => {
       await expect.poll(async () => (await cachedPaths(page)).some((path) => path.startsWith('/assets/app_localizations_de-'))).toBe(true);
 
       const cached = await cachedPaths(page);
-      expect(cached).toEqual(expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/resources/images/length.webp', '/resources/images/logo.webp']));
+      expect(cached).toEqual(
+        expect.arrayContaining(['/index.html', '/manifest.webmanifest', '/resources/images/length.webp', '/resources/images/logo.webp']),
+      );
       // The grid shows the WebP pictures; their PNGs wait for an idle page.
       expect(cached).not.toContain('/resources/images/length.png');
       // Every stylesheet the page links (the start screen's styles are written into the page).
@@ -126,10 +126,16 @@ test.describe('offline', () => {
       expect(cached).toEqual(expect.arrayContaining(stylesheets));
       expect(cached.some((path) => path.endsWith('.woff2'))).toBe(true);
       for (const firstTap of firstTapChunks) {
-        expect(cached.some((path) => path.startsWith(`/assets/${firstTap}-`)), firstTap).toBe(true);
+        expect(
+          cached.some((path) => path.startsWith(`/assets/${firstTap}-`)),
+          firstTap,
+        ).toBe(true);
       }
       for (const later of ['reorder_properties_page', 'reorder_units_page', 'app_localizations_fr', 'app_localizations_ar']) {
-        expect(cached.some((path) => path.startsWith(`/assets/${later}-`)), later).toBe(false);
+        expect(
+          cached.some((path) => path.startsWith(`/assets/${later}-`)),
+          later,
+        ).toBe(false);
       }
       expect(cached.filter((path) => path.includes('/about.'))).toEqual([]);
       // Every chunk held is the entry's, a first tap's, or one this page loaded.
@@ -137,10 +143,16 @@ test.describe('offline', () => {
         await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname)),
       );
       const installed = installedChunks();
-      expect(cached.filter((path) => path.endsWith('.js') && path.startsWith('/assets/') && !installed.has(path) && !loaded.has(path))).toEqual([]);
+      expect(
+        cached.filter((path) => path.endsWith('.js') && path.startsWith('/assets/') && !installed.has(path) && !loaded.has(path)),
+      ).toEqual([]);
     });
 
-    test('offline as soon as the worker serves the page, every first tap opens its screen in the language in use', async ({ page, context, isMobile }) => {
+    test('offline as soon as the worker serves the page, every first tap opens its screen in the language in use', async ({
+      page,
+      context,
+      isMobile,
+    }) => {
       await withoutOfflineCopy(page);
       await page.goto('/home');
       await expect(page.getByRole('button', { name: 'Länge' })).toBeVisible();
@@ -179,7 +191,9 @@ test.describe('offline', () => {
       await context.setOffline(true);
 
       await page.getByRole('button', { name: 'Kategorien anordnen' }).click();
-      const notice = page.getByRole('status').filter({ hasText: 'Dieser Teil der App wurde noch nicht heruntergeladen. Bitte einmal mit dem Internet verbinden.' });
+      const notice = page
+        .getByRole('status')
+        .filter({ hasText: 'Dieser Teil der App wurde noch nicht heruntergeladen. Bitte einmal mit dem Internet verbinden.' });
       await expect(notice).toBeVisible();
       await expect(page.getByText('Diese Seite existiert nicht')).toHaveCount(0);
       await context.setOffline(false);

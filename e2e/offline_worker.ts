@@ -62,7 +62,10 @@ const types: Record<string, string> = {
  * names are answered 503; those `hold` names are answered only after `release` (`held` settles
  * once one is asked for).
  */
-export function startBuildServer({ refuse = () => false, hold = () => false }: { refuse?: (path: string) => boolean; hold?: (path: string) => boolean } = {}): Promise<{
+export function startBuildServer({
+  refuse = () => false,
+  hold = () => false,
+}: { refuse?: (path: string) => boolean; hold?: (path: string) => boolean } = {}): Promise<{
   server: Server;
   url: string;
   publishNewVersion: () => void;

@@ -13,7 +13,9 @@ test.describe('pages built ahead', () => {
     await expect(page.getByRole('heading', { name: 'Length' })).toHaveCount(0);
     for (let i = 0; i < 30; i++) {
       await page.keyboard.press('Tab');
-      const inHiddenPage = await page.evaluate(() => document.activeElement?.closest('[style*="display: none"]') !== null && document.activeElement !== document.body);
+      const inHiddenPage = await page.evaluate(
+        () => document.activeElement?.closest('[style*="display: none"]') !== null && document.activeElement !== document.body,
+      );
       expect(inHiddenPage).toBe(false);
     }
     const results = await new AxeBuilder({ page }).analyze();
@@ -47,10 +49,11 @@ test.describe('pages built ahead', () => {
   test('a page shown skips drawing its far cards only until it has settled, also when shown again', async ({ page }) => {
     // A card that skips drawing makes every keystroke that changes its value dearer.
     const skipping = () =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('main .unit-cell')].filter(
-          (cell) => cell.closest('[style*="display: none"]') === null && getComputedStyle(cell).contentVisibility === 'auto',
-        ).length,
+      page.evaluate(
+        () =>
+          [...document.querySelectorAll('main .unit-cell')].filter(
+            (cell) => cell.closest('[style*="display: none"]') === null && getComputedStyle(cell).contentVisibility === 'auto',
+          ).length,
       );
     await page.goto('/conversions/length');
     await expect(page.getByRole('textbox', { name: 'Parsecs', exact: true })).toHaveCount(1);
@@ -69,7 +72,9 @@ test.describe('pages built ahead', () => {
     { tile: 'Digital data', ahead: false, last: 'Exbibytes' },
     { tile: 'Length', ahead: true, last: 'Parsecs' },
   ]) {
-    test(`the first frame of a page ${ahead ? 'built ahead' : 'not built ahead'} holds every card that reaches into the window, and the rest follow`, async ({ page }) => {
+    test(`the first frame of a page ${ahead ? 'built ahead' : 'not built ahead'} holds every card that reaches into the window, and the rest follow`, async ({
+      page,
+    }) => {
       await page.goto('/home');
       await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toContain('Currencies');
       expect((await builtTitles(page)).includes(tile)).toBe(ahead);
@@ -88,7 +93,8 @@ test.describe('pages built ahead', () => {
               const cells = [...grid.children];
               // Where the last card ends on the page, which opens at its top (the window scrolls the
               // narrow layout, the frame's <main> the wide one).
-              const bottom = cells[cells.length - 1].getBoundingClientRect().bottom + window.scrollY + (grid.closest('main')?.scrollTop ?? 0);
+              const bottom =
+                cells[cells.length - 1].getBoundingClientRect().bottom + window.scrollY + (grid.closest('main')?.scrollTop ?? 0);
               resolve({ drawn: cells.length, bottom, height: window.innerHeight });
             });
             observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });

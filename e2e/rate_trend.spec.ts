@@ -48,7 +48,9 @@ test.describe('the rate trend', () => {
     await expect(sheet.getByRole('combobox', { name: 'From' })).toHaveValue('USD');
     await expect(sheet.getByRole('combobox', { name: 'To' })).toHaveValue('ZAR');
     const chart = sheet.getByRole('img');
-    await expect(chart).toHaveAccessibleName(/^Rate trend USD\/ZAR, 3M, Last [\d.,]+, \w{3} \d+, \d{4}, Low [\d.,]+, High [\d.,]+, Change [+-−]?[\d.]+%$/);
+    await expect(chart).toHaveAccessibleName(
+      /^Rate trend USD\/ZAR, 3M, Last [\d.,]+, \w{3} \d+, \d{4}, Low [\d.,]+, High [\d.,]+, Change [+-−]?[\d.]+%$/,
+    );
     for (const label of summaryLabels) await expect(sheet.getByText(label, { exact: true })).toBeVisible();
     expect(asked).toEqual([`D.USD+ZAR.EUR.SP00.A ${startOf(3)} dataonly`]);
 

@@ -62,7 +62,13 @@ test('Currencies dragged to the top and saved leads the home grid, also after a 
 
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page).toHaveURL(/\/settings$/);
-  expect(JSON.parse((await stored(page, 'orderDrawer'))!)).toEqual(['1', '2', '3', '0', ...Array.from({ length: 15 }, (_, i) => String(i + 4))]);
+  expect(JSON.parse((await stored(page, 'orderDrawer'))!)).toEqual([
+    '1',
+    '2',
+    '3',
+    '0',
+    ...Array.from({ length: 15 }, (_, i) => String(i + 4)),
+  ]);
   await page.goto('/home');
   const cells = page.getByRole('main').getByRole('listitem');
   await expect(cells.first()).toHaveText('Currencies');
@@ -140,7 +146,10 @@ test('a new unit order of Length shows on its conversion page, also after a relo
   await page.goto('/settings/reorder-units');
   await page.getByRole('button', { name: 'Length' }).click();
   await expect(page).toHaveURL(/\/settings\/reorder-units\/length$/);
-  const units = page.getByRole('main').getByRole('listitem').filter({ has: page.locator('[aria-roledescription="sortable"]') });
+  const units = page
+    .getByRole('main')
+    .getByRole('listitem')
+    .filter({ has: page.locator('[aria-roledescription="sortable"]') });
   await expect(units.first()).toHaveText('Meters');
   await expect(units.nth(2)).toHaveText('Inches');
   await moveUpByKeyboard(page, units, 'Inches', 2);

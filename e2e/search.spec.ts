@@ -22,11 +22,29 @@ test('an empty query shows the properties; a query lists the matching units, the
 
   await field.fill('METER');
   await expect(names(page)).toHaveText([
-    'Meters', 'Centimeters', 'Millimeters', 'Micrometers', 'Nanometers', 'Picometers', 'Kilometers',
-    'Square Meters', 'Square Centimeters', 'Square Millimeters', 'Square Kilometers',
-    'Cubic Meters', 'Cubic Centimeters', 'Cubic Millimeters',
-    'Meters per Second', 'Kilometers per Hour', 'Minutes per Kilometer', 'Kilometers per liter',
-    'Centimeters', 'Newton meters', 'Dyne meters', 'Kilogram-force meters', 'Poundal meters',
+    'Meters',
+    'Centimeters',
+    'Millimeters',
+    'Micrometers',
+    'Nanometers',
+    'Picometers',
+    'Kilometers',
+    'Square Meters',
+    'Square Centimeters',
+    'Square Millimeters',
+    'Square Kilometers',
+    'Cubic Meters',
+    'Cubic Centimeters',
+    'Cubic Millimeters',
+    'Meters per Second',
+    'Kilometers per Hour',
+    'Minutes per Kilometer',
+    'Kilometers per liter',
+    'Centimeters',
+    'Newton meters',
+    'Dyne meters',
+    'Kilogram-force meters',
+    'Poundal meters',
   ]);
 
   await field.fill('mass');

@@ -26,7 +26,7 @@ async function expectSelected(page: Page, title: string, text: string) {
 
 const pageBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
 
-test('the theme row chooses in the platform\'s way; Dark applies at once and stays after a reload', async ({ page }) => {
+test("the theme row chooses in the platform's way; Dark applies at once and stays after a reload", async ({ page }) => {
   await page.goto('/settings');
   await expectSelected(page, 'Theme', 'System default');
   if (await usesDialog(page)) {
@@ -100,7 +100,10 @@ test.describe('on a German device', () => {
     await page.goto('/home');
     const link = page.locator('link[rel="manifest"]');
     await expect(link).toHaveAttribute('href', '/manifest-de.webmanifest');
-    const manifest = (await (await page.request.get('/manifest-de.webmanifest')).json()) as { lang: string; shortcuts: { name: string; url: string }[] };
+    const manifest = (await (await page.request.get('/manifest-de.webmanifest')).json()) as {
+      lang: string;
+      shortcuts: { name: string; url: string }[];
+    };
     expect(manifest.lang).toBe('de');
     expect(manifest.shortcuts.map((s) => [s.name, s.url])).toEqual([
       ['Fläche', '/conversions/area'],
@@ -203,7 +206,12 @@ test("each language's own name in the language list is marked with its language"
   if (await usesDialog(page)) await page.getByRole('button', { name: /^Language/ }).click();
   else await page.getByRole('combobox', { name: 'Language' }).click();
   const role = (await usesDialog(page)) ? 'radio' : 'option';
-  for (const [lang, name] of [['ru', 'Русский'], ['ja', '日本語'], ['ar', 'العربية'], ['nb', 'Norsk']]) {
+  for (const [lang, name] of [
+    ['ru', 'Русский'],
+    ['ja', '日本語'],
+    ['ar', 'العربية'],
+    ['nb', 'Norsk'],
+  ]) {
     const item = page.getByRole(role, { name });
     const marked = `[lang="${lang}"]`;
     await expect(item.and(page.locator(marked)).or(item.locator(marked))).toBeVisible();

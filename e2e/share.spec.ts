@@ -68,7 +68,9 @@ test.describe('copy, link and share', () => {
     await expect(field(page, 'Celsius (Centigrade)')).toHaveValue(celsius);
   });
 
-  test('without a share sheet Share copies the link and says so; a German comma travels as a point and opens as a comma', async ({ page }) => {
+  test('without a share sheet Share copies the link and says so; a German comma travels as a point and opens as a comma', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       localStorage.setItem('locale', JSON.stringify('de'));
       Object.defineProperty(navigator, 'share', { value: undefined });

@@ -85,8 +85,7 @@ test('the main screens have no serious accessibility violations', async ({ page 
 });
 
 /** How far the page is scrolled: the window when narrow, the frame's `<main>` when wide. */
-const scrolled = (page: Page) =>
-  page.evaluate(() => (innerWidth > 650 ? document.querySelector('main')!.scrollTop : scrollY));
+const scrolled = (page: Page) => page.evaluate(() => (innerWidth > 650 ? document.querySelector('main')!.scrollTop : scrollY));
 const scrollPage = (page: Page, top: number) =>
   page.evaluate((y) => (innerWidth > 650 ? document.querySelector('main')!.scrollTo(0, y) : window.scrollTo(0, y)), top);
 
@@ -98,7 +97,9 @@ test('a new page opens at its top, and a step back returns to where the page was
   // must find them there at once.
   await expect(page.getByRole('textbox', { name: 'Exbibytes', exact: true })).toBeAttached();
   const end = await page.evaluate(() =>
-    innerWidth > 650 ? document.querySelector('main')!.scrollHeight - document.querySelector('main')!.clientHeight : document.documentElement.scrollHeight - innerHeight,
+    innerWidth > 650
+      ? document.querySelector('main')!.scrollHeight - document.querySelector('main')!.clientHeight
+      : document.documentElement.scrollHeight - innerHeight,
   );
   expect(end).toBeGreaterThan(300);
   await scrollPage(page, end);
@@ -124,7 +125,10 @@ test('a new page opens at its top, and a step back returns to where the page was
 test('the narrow title bar is clear at the top and takes the page colour once content passes beneath it', async ({ page, isMobile }) => {
   test.skip(!isMobile, 'the narrow layout has the title bar');
   const bar = page.getByRole('banner');
-  for (const [scheme, colour] of [['light', 'rgb(255, 255, 255)'], ['dark', 'rgb(48, 48, 48)']] as const) {
+  for (const [scheme, colour] of [
+    ['light', 'rgb(255, 255, 255)'],
+    ['dark', 'rgb(48, 48, 48)'],
+  ] as const) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.goto('/conversions/length');
     await expect(page.getByRole('heading', { name: 'Length' })).toBeVisible();

@@ -45,7 +45,10 @@ test('the home grid has its final columns from the first frame', async ({ page }
   await page.goto('/');
   const cells = page.getByRole('main').getByRole('listitem');
   await expect(cells).toHaveCount(19);
-  const gridWidth = await page.getByRole('main').getByRole('list').evaluate((list) => list.getBoundingClientRect().width);
+  const gridWidth = await page
+    .getByRole('main')
+    .getByRole('list')
+    .evaluate((list) => list.getBoundingClientRect().width);
   const lefts = await cells.evaluateAll((items) => items.map((item) => Math.round(item.getBoundingClientRect().left)));
   expect(new Set(lefts).size).toBe(Math.ceil(gridWidth / 180));
   await page.waitForTimeout(300);

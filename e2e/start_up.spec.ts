@@ -175,7 +175,9 @@ test('a tile tapped before the app has taken over opens its page in place once t
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(19);
 });
 
-test("the app's code is asked for only once the start screen is painted, so the first paint has the network to itself", async ({ page }) => {
+test("the app's code is asked for only once the start screen is painted, so the first paint has the network to itself", async ({
+  page,
+}) => {
   for (const path of ['/', '/conversions/length']) {
     await page.goto(path);
     await expect(page.getByRole('main')).toBeVisible();

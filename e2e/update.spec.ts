@@ -32,7 +32,8 @@ test('a new version waits for the user, who applies it with a reload', async ({ 
     const shells = await page.evaluate(async () => {
       const keys: string[] = [];
       for (const name of await caches.keys()) {
-        for (const request of await (await caches.open(name)).keys()) if (new URL(request.url).pathname === '/index.html') keys.push(request.url);
+        for (const request of await (await caches.open(name)).keys())
+          if (new URL(request.url).pathname === '/index.html') keys.push(request.url);
       }
       return keys;
     });

@@ -72,7 +72,11 @@ function cliEntry(): string {
 }
 
 function main(args: readonly string[]): number {
-  const { command, args: argv, shell } = capCommand(
+  const {
+    command,
+    args: argv,
+    shell,
+  } = capCommand(
     {
       platform: process.platform,
       arch: process.arch,

@@ -37,9 +37,7 @@ type Plist = string | boolean | Plist[] | { [key: string]: Plist };
 
 function parsePlist(xml: string): Plist {
   const tokens = [
-    ...xml
-      .replace(/<!--[\s\S]*?-->|<\?[\s\S]*?\?>|<!DOCTYPE[^>]*>/g, '')
-      .matchAll(/<(\/?)(\w+)(?:\s[^>]*?)?(\/?)>|([^<]+)/g),
+    ...xml.replace(/<!--[\s\S]*?-->|<\?[\s\S]*?\?>|<!DOCTYPE[^>]*>/g, '').matchAll(/<(\/?)(\w+)(?:\s[^>]*?)?(\/?)>|([^<]+)/g),
   ].filter((t) => t[4] === undefined || t[4].trim() !== '');
   let at = 0;
   const next = () => tokens[at++] ?? expect.fail('the property list ends early');
@@ -89,10 +87,7 @@ function targetBuildSettings(pbxproj: string): Map<string, string>[] {
     .map(
       (block) =>
         new Map(
-          [...block[1].matchAll(/^\t+([A-Z_]+) = ("(?:[^"\\]|\\.)*"|[^;\n]*);$/gm)].map((m) => [
-            m[1],
-            m[2].replace(/^"(.*)"$/, '$1'),
-          ]),
+          [...block[1].matchAll(/^\t+([A-Z_]+) = ("(?:[^"\\]|\\.)*"|[^;\n]*);$/gm)].map((m) => [m[1], m[2].replace(/^"(.*)"$/, '$1')]),
         ),
     )
     .filter((settings) => settings.has('PRODUCT_BUNDLE_IDENTIFIER'));
@@ -112,7 +107,7 @@ function decodePng(data: Buffer): { width: number; height: number; opaque: boole
   if (depth !== 8 || (colourType !== 2 && colourType !== 6) || interlace !== 0) expect.fail('not an 8-bit RGB(A) PNG');
   const channels = colourType === 6 ? 4 : 3;
   const idat: Buffer[] = [];
-  for (let at = 8; at < data.length; ) {
+  for (let at = 8; at < data.length;) {
     const length = data.readUInt32BE(at);
     if (data.toString('ascii', at + 4, at + 8) === 'IDAT') idat.push(data.subarray(at + 8, at + 8 + length));
     at += length + 12;
@@ -245,27 +240,27 @@ describe('both projects', () => {
 
   // Compared pixel by pixel within a small tolerance, since renderers on other processors may
   // round a shade differently.
-  it.each(NATIVE_IMAGES.map((image) => [image.file, image] as const))(
-    '%s is the current rendering of the logo',
-    (file, image) => {
-      const committed = decodePng(readFileSync(ROOT + file));
-      expect([committed.width, committed.height, committed.opaque]).toEqual([image.size, image.size, isOpaqueArt(image.art)]);
-      const fresh = new Resvg(nativeArtSvg(image.art, logo), {
-        fitTo: { mode: 'width', value: image.size },
-        font: { loadSystemFonts: false },
-      }).render().pixels;
-      let worst = 0;
-      for (let i = 0; i < fresh.length; i++) {
-        if (committed.opaque && i % 4 === 3) continue;
-        worst = Math.max(worst, Math.abs(fresh[i] - committed.rgba[i]));
-      }
-      expect(worst, 'out of date: run npm run icons').toBeLessThanOrEqual(2);
-    },
-  );
+  it.each(NATIVE_IMAGES.map((image) => [image.file, image] as const))('%s is the current rendering of the logo', (file, image) => {
+    const committed = decodePng(readFileSync(ROOT + file));
+    expect([committed.width, committed.height, committed.opaque]).toEqual([image.size, image.size, isOpaqueArt(image.art)]);
+    const fresh = new Resvg(nativeArtSvg(image.art, logo), {
+      fitTo: { mode: 'width', value: image.size },
+      font: { loadSystemFonts: false },
+    }).render().pixels;
+    let worst = 0;
+    for (let i = 0; i < fresh.length; i++) {
+      if (committed.opaque && i % 4 === 3) continue;
+      worst = Math.max(worst, Math.abs(fresh[i] - committed.rgba[i]));
+    }
+    expect(worst, 'out of date: run npm run icons').toBeLessThanOrEqual(2);
+  });
 
   it("copy the web build from the config's web directory, and keep the copies out of git", () => {
     expect(viteConfig.build?.outDir ?? 'dist').toBe(config.webDir);
-    const ignored = (path: string) => read(path).split('\n').map((line) => line.trim());
+    const ignored = (path: string) =>
+      read(path)
+        .split('\n')
+        .map((line) => line.trim());
     expect(ignored('.gitignore')).toContain(`${config.webDir}/`);
     expect(ignored('android/.gitignore')).toEqual(
       expect.arrayContaining(['app/src/main/assets/public', 'app/src/main/assets/capacitor.config.json', 'build/', '.gradle/']),

@@ -20,9 +20,7 @@ describe('installer icons', () => {
 
   it('offers the sizes installers ask for, one of them maskable', () => {
     const offered = APP_ICONS.filter((icon) => !icon.appleTouch);
-    expect(offered.filter((icon) => icon.purpose === 'any').map((icon) => icon.size)).toEqual(
-      expect.arrayContaining([192, 512]),
-    );
+    expect(offered.filter((icon) => icon.purpose === 'any').map((icon) => icon.size)).toEqual(expect.arrayContaining([192, 512]));
     expect(offered.some((icon) => icon.purpose === 'maskable' && icon.size >= 512)).toBe(true);
   });
 

@@ -36,8 +36,7 @@ function letterOf(logoSvg: string): string {
   return glyph;
 }
 
-const scaled = (content: string, scale: number) =>
-  `<g transform="translate(50 50) scale(${scale}) translate(-50 -50)">${content}</g>`;
+const scaled = (content: string, scale: number) => `<g transform="translate(50 50) scale(${scale}) translate(-50 -50)">${content}</g>`;
 
 /**
  * The pictures of the native projects, each drawn on the logo's 100-unit square:
@@ -51,13 +50,7 @@ const scaled = (content: string, scale: number) =>
  * - `glyph`: the letter alone, solid, for iOS's quick-action icon, which iOS draws from the
  *   picture's shape in its own colour.
  */
-export type NativeArt =
-  | 'round'
-  | 'maskable'
-  | 'adaptiveBackground'
-  | 'adaptiveForeground'
-  | 'adaptiveMonochrome'
-  | 'glyph';
+export type NativeArt = 'round' | 'maskable' | 'adaptiveBackground' | 'adaptiveForeground' | 'adaptiveMonochrome' | 'glyph';
 
 /** The letter's scale on Android's adaptive layers. */
 const ADAPTIVE_LETTER = 0.68;

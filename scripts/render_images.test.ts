@@ -10,9 +10,25 @@ const RESOURCES = fileURLToPath(new URL('../public/resources/', import.meta.url)
 // Written out by hand rather than taken from the render table: these are the names the
 // screens load, so a misspelt or forgotten entry in the table shows up here.
 const PROPERTY_IMAGES = [
-  'length', 'area', 'volume', 'currencies', 'time', 'temperature', 'speed', 'mass', 'force',
-  'fuel', 'num_systems', 'pressure', 'energy', 'power', 'angles', 'shoe_size', 'data',
-  'prefixes', 'torque',
+  'length',
+  'area',
+  'volume',
+  'currencies',
+  'time',
+  'temperature',
+  'speed',
+  'mass',
+  'force',
+  'fuel',
+  'num_systems',
+  'pressure',
+  'energy',
+  'power',
+  'angles',
+  'shoe_size',
+  'data',
+  'prefixes',
+  'torque',
 ];
 
 interface PngHeader {
@@ -50,20 +66,21 @@ describe('pictures under public/resources', () => {
     expect(png.width).toBeGreaterThanOrEqual(450);
   });
 
-  it.each(['assets/background.png', 'assets/darkBackground.png'])(
-    '%s is a portrait phone screen and stays small',
-    (file) => {
-      const png = readPngHeader(file);
-      expect(png.height).toBeGreaterThan(png.width);
-      expect(png.width).toBeGreaterThanOrEqual(1080);
-      expect(png.bytes).toBeLessThan(200 * 1024);
-    },
-  );
+  it.each(['assets/background.png', 'assets/darkBackground.png'])('%s is a portrait phone screen and stays small', (file) => {
+    const png = readPngHeader(file);
+    expect(png.height).toBeGreaterThan(png.width);
+    expect(png.width).toBeGreaterThanOrEqual(1080);
+    expect(png.bytes).toBeLessThan(200 * 1024);
+  });
 });
 
 describe('WebP beside each picture under images/ and assets/', () => {
   const folders = ['images', 'assets'];
-  const pngs = folders.flatMap((folder) => readdirSync(RESOURCES + folder).filter((file) => file.endsWith('.png')).map((file) => `${folder}/${file}`));
+  const pngs = folders.flatMap((folder) =>
+    readdirSync(RESOURCES + folder)
+      .filter((file) => file.endsWith('.png'))
+      .map((file) => `${folder}/${file}`),
+  );
 
   /** RGBA pixels as they show: the colour of a fully transparent pixel is never seen. */
   async function shownPixels(data: Buffer) {
@@ -83,7 +100,11 @@ describe('WebP beside each picture under images/ and assets/', () => {
   });
 
   it('has no WebP without its PNG', () => {
-    const webps = folders.flatMap((folder) => readdirSync(RESOURCES + folder).filter((file) => file.endsWith('.webp')).map((file) => `${folder}/${file}`));
+    const webps = folders.flatMap((folder) =>
+      readdirSync(RESOURCES + folder)
+        .filter((file) => file.endsWith('.webp'))
+        .map((file) => `${folder}/${file}`),
+    );
     expect(webps.map((file) => file.replace(/\.webp$/, '.png')).sort()).toEqual([...pngs].sort());
   });
 });

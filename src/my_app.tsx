@@ -233,7 +233,8 @@ function useShownLanguage(locale: Intl.Locale | undefined): ShownLanguage | unde
         // Offline before this language was stored: the app shows in English meanwhile, never
         // blank, and in its own language once the connection returns.
         if (!live) return;
-        if (shown === undefined) setShown({ locale: new Intl.Locale('en'), direction: 'ltr', texts: englishLocalizations(), styleCache: ltrCache });
+        if (shown === undefined)
+          setShown({ locale: new Intl.Locale('en'), direction: 'ltr', texts: englishLocalizations(), styleCache: ltrCache });
         // A connection just regained can take a moment to carry requests.
         if (navigator.onLine) timer = setTimeout(retry, 5000);
         else window.addEventListener('online', retry, { once: true });

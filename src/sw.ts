@@ -82,7 +82,9 @@ worker.addEventListener('install', (event) =>
       const [stored, loaded] = await Promise.all([Promise.all(firstScreen.map((url) => store(url, cache))), filesLoadedByPages()]);
       if (stored.includes(false)) throw new Error('The first screen could not be stored.');
       const required = new Set(firstScreen);
-      await Promise.all(loaded.filter((url) => !required.has(url) && cacheKeys.has(url)).map((url) => store(url, cache).catch(() => false)));
+      await Promise.all(
+        loaded.filter((url) => !required.has(url) && cacheKeys.has(url)).map((url) => store(url, cache).catch(() => false)),
+      );
     }),
   ),
 );
@@ -126,7 +128,10 @@ async function copy(request: OfflineCopyRequest): Promise<OfflineCopyReply> {
 function isCopyRequest(data: unknown): data is OfflineCopyRequest {
   if (typeof data !== 'object' || data === null || (data as { type?: unknown }).type !== 'OFFLINE_COPY') return false;
   const { urls, count } = data as { urls?: unknown; count?: unknown };
-  return (urls === undefined || (Array.isArray(urls) && urls.every((url) => typeof url === 'string'))) && (count === undefined || typeof count === 'number');
+  return (
+    (urls === undefined || (Array.isArray(urls) && urls.every((url) => typeof url === 'string'))) &&
+    (count === undefined || typeof count === 'number')
+  );
 }
 
 worker.addEventListener('message', (event) => {

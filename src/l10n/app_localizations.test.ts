@@ -14,13 +14,7 @@ import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRu } from './app_localizations_ru';
 import { AppLocalizationsTr } from './app_localizations_tr';
 import { loadAppLocalizations } from './load_localizations';
-import {
-  appLocalizationsDelegate,
-  isSupported,
-  lookupAppLocalizations,
-  supportedLanguageCodes,
-  supportedLocales,
-} from './lookup';
+import { appLocalizationsDelegate, isSupported, lookupAppLocalizations, supportedLanguageCodes, supportedLocales } from './lookup';
 
 type TableClass = new () => AppLocalizations;
 
@@ -76,19 +70,21 @@ describe('the text tables', () => {
   });
 
   it('English spells the units as its readers do', () => {
-    expect([english.ettograms, english.reamur, english.torr, english.gigawatt, english.kilobyte, english.squareYard]).toEqual(
-      ['Hectograms', 'Réaumur', 'Torr', 'Gigawatts', 'Kilobytes', 'Square Yards'],
-    );
+    expect([english.ettograms, english.reamur, english.torr, english.gigawatt, english.kilobyte, english.squareYard]).toEqual([
+      'Hectograms',
+      'Réaumur',
+      'Torr',
+      'Gigawatts',
+      'Kilobytes',
+      'Square Yards',
+    ]);
   });
 
-  it.each(tables.filter(([code]) => code !== 'en'))(
-    '%s translates the great majority of the English texts',
-    (_, Table) => {
-      const table = texts(new Table());
-      const same = englishKeys.filter((key) => table[key] === english[key]);
-      expect(same.length / englishKeys.length).toBeLessThan(0.25);
-    },
-  );
+  it.each(tables.filter(([code]) => code !== 'en'))('%s translates the great majority of the English texts', (_, Table) => {
+    const table = texts(new Table());
+    const same = englishKeys.filter((key) => table[key] === english[key]);
+    expect(same.length / englishKeys.length).toBeLessThan(0.25);
+  });
 
   // English names both kinds with the same words by design; its symbols tell them apart.
   it.each(tables.filter(([code]) => code !== 'en'))('%s names the angle minutes and seconds apart from the time units', (_, Table) => {
@@ -102,22 +98,17 @@ describe('the text tables', () => {
     ['de', (n: string) => `${n} anordnen`],
     ['ja', (n: string) => `${n}を並び替える`],
   ] as const)('%s puts the name before the verb', (code, expected) => {
-    expect(lookupAppLocalizations(code).reorderProperty(name)).toBe(
-      expected(name),
-    );
+    expect(lookupAppLocalizations(code).reorderProperty(name)).toBe(expected(name));
   });
 
-  it.each(tables.filter(([code]) => code !== 'de' && code !== 'ja'))(
-    '%s puts a prefix and one blank before the name',
-    (_, Table) => {
-      const table = new Table();
-      const sentence = table.reorderProperty(table.length);
-      expect(sentence.endsWith(table.length)).toBe(true);
-      const prefix = sentence.slice(0, -table.length.length);
-      expect(prefix).toMatch(/\S $/);
-      expect(table.reorderProperty(name)).toBe(prefix + name);
-    },
-  );
+  it.each(tables.filter(([code]) => code !== 'de' && code !== 'ja'))('%s puts a prefix and one blank before the name', (_, Table) => {
+    const table = new Table();
+    const sentence = table.reorderProperty(table.length);
+    expect(sentence.endsWith(table.length)).toBe(true);
+    const prefix = sentence.slice(0, -table.length.length);
+    expect(prefix).toMatch(/\S $/);
+    expect(table.reorderProperty(name)).toBe(prefix + name);
+  });
 });
 
 describe('lookupAppLocalizations', () => {
@@ -143,9 +134,7 @@ describe('lookupAppLocalizations', () => {
       expect(() => lookupAppLocalizations(tag)).toThrow();
     } else {
       expect(lookupAppLocalizations(tag)).toBeInstanceOf(Table);
-      expect(lookupAppLocalizations(new Intl.Locale(tag))).toBeInstanceOf(
-        Table,
-      );
+      expect(lookupAppLocalizations(new Intl.Locale(tag))).toBeInstanceOf(Table);
     }
   });
 
@@ -154,9 +143,7 @@ describe('lookupAppLocalizations', () => {
       'AppLocalizations.delegate failed to load unsupported locale "sv-SE". ' +
         'This is likely an issue with the localizations generation tool.',
     );
-    expect(() => lookupAppLocalizations('not a locale')).toThrow(
-      'unsupported locale "not a locale".',
-    );
+    expect(() => lookupAppLocalizations('not a locale')).toThrow('unsupported locale "not a locale".');
   });
 });
 
@@ -169,20 +156,15 @@ describe('isSupported', () => {
     }
   });
 
-  it.each(['iw', 'he', 'no', 'nn', 'sv', 'zh', ''])(
-    'rejects %j',
-    (tag) => {
-      expect(isSupported(tag)).toBe(false);
-    },
-  );
+  it.each(['iw', 'he', 'no', 'nn', 'sv', 'zh', ''])('rejects %j', (tag) => {
+    expect(isSupported(tag)).toBe(false);
+  });
 });
 
 describe('appLocalizationsDelegate', () => {
   it('loads at once and never reloads', () => {
     expect(appLocalizationsDelegate.isSupported('de-AT')).toBe(true);
-    expect(appLocalizationsDelegate.load('de-AT')).toBeInstanceOf(
-      AppLocalizationsDe,
-    );
+    expect(appLocalizationsDelegate.load('de-AT')).toBeInstanceOf(AppLocalizationsDe);
     expect(appLocalizationsDelegate.shouldReload()).toBe(false);
   });
 });

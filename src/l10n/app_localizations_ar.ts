@@ -338,7 +338,8 @@ export class AppLocalizationsAr implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'لا توجد نتائج';
-  readonly aboutText = 'يصنع Quantora مطوّر مستقل أراد محوّل وحدات يفتح في لحظة، ويعطي نتائج دقيقة، ويواصل العمل دون اتصال بالشبكة. يُطوَّر التطبيق ويُعتنى به في أوقات الفراغ، مع الاهتمام بكل وحدة وبكل لغة يتحدث بها.';
+  readonly aboutText =
+    'يصنع Quantora مطوّر مستقل أراد محوّل وحدات يفتح في لحظة، ويعطي نتائج دقيقة، ويواصل العمل دون اتصال بالشبكة. يُطوَّر التطبيق ويُعتنى به في أوقات الفراغ، مع الاهتمام بكل وحدة وبكل لغة يتحدث بها.';
 
   // Currency names.
   readonly eur = 'يورو';

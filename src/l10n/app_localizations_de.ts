@@ -306,7 +306,8 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly yourUnits = 'Eigene Einheiten';
   readonly copyYourUnits = 'Eigene Einheiten als Text kopieren';
   readonly pasteYourUnits = 'Eigene Einheiten einfügen';
-  readonly pasteUnitsHint = 'Füge den mit „Eigene Einheiten als Text kopieren“ kopierten Text ein. Er ersetzt deine eigenen und ausgeblendeten Einheiten.';
+  readonly pasteUnitsHint =
+    'Füge den mit „Eigene Einheiten als Text kopieren“ kopierten Text ein. Er ersetzt deine eigenen und ausgeblendeten Einheiten.';
   readonly importUnits = 'Importieren';
   readonly unitsCopied = 'Eigene Einheiten als Text kopiert';
   readonly unitsImported = 'Eigene Einheiten importiert';
@@ -338,7 +339,8 @@ export class AppLocalizationsDe implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Keine Ergebnisse';
-  readonly aboutText = 'Quantora stammt von einem unabhängigen Entwickler, der einen Einheitenumrechner wollte, der sich sofort öffnet, exakte Ergebnisse liefert und auch ohne Netzwerk funktioniert. Die App wird in der Freizeit entwickelt und gepflegt, mit Sorgfalt für jede Einheit und jede Sprache, die sie spricht.';
+  readonly aboutText =
+    'Quantora stammt von einem unabhängigen Entwickler, der einen Einheitenumrechner wollte, der sich sofort öffnet, exakte Ergebnisse liefert und auch ohne Netzwerk funktioniert. Die App wird in der Freizeit entwickelt und gepflegt, mit Sorgfalt für jede Einheit und jede Sprache, die sie spricht.';
 
   // Currency names.
   readonly eur = 'Euro';

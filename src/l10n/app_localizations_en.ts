@@ -338,7 +338,8 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'No results';
-  readonly aboutText = 'Quantora is made by an independent developer who wanted a unit converter that opens in an instant, gives exact results and keeps working without a network. It is built and looked after in spare time, with care for every unit and every language it speaks.';
+  readonly aboutText =
+    'Quantora is made by an independent developer who wanted a unit converter that opens in an instant, gives exact results and keeps working without a network. It is built and looked after in spare time, with care for every unit and every language it speaks.';
 
   // Currency names.
   readonly eur = 'Euro';

@@ -306,7 +306,8 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly yourUnits = 'Tus unidades';
   readonly copyYourUnits = 'Copiar tus unidades como texto';
   readonly pasteYourUnits = 'Pegar tus unidades';
-  readonly pasteUnitsHint = 'Pega el texto creado con «Copiar tus unidades como texto». Reemplaza tus unidades y las unidades que ocultaste.';
+  readonly pasteUnitsHint =
+    'Pega el texto creado con «Copiar tus unidades como texto». Reemplaza tus unidades y las unidades que ocultaste.';
   readonly importUnits = 'Importar';
   readonly unitsCopied = 'Tus unidades se copiaron como texto';
   readonly unitsImported = 'Tus unidades se importaron';
@@ -338,7 +339,8 @@ export class AppLocalizationsEs implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Sin resultados';
-  readonly aboutText = 'Quantora es obra de un desarrollador independiente que quería un conversor de unidades que se abriera al instante, diera resultados exactos y siguiera funcionando sin conexión. Se crea y se mantiene en el tiempo libre, con esmero en cada unidad y en cada idioma que habla.';
+  readonly aboutText =
+    'Quantora es obra de un desarrollador independiente que quería un conversor de unidades que se abriera al instante, diera resultados exactos y siguiera funcionando sin conexión. Se crea y se mantiene en el tiempo libre, con esmero en cada unidad y en cada idioma que habla.';
 
   // Currency names.
   readonly eur = 'Euro';

@@ -288,7 +288,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   // Units of the user's own, and their export.
   readonly addUnit = 'Ajouter une unité';
   readonly newUnit = 'Nouvelle unité';
-  readonly editUnit = 'Modifier l\'unité';
+  readonly editUnit = "Modifier l'unité";
   readonly unitName = 'Nom';
   readonly unitSymbol = 'Symbole (facultatif)';
   readonly unitAmount = 'Quantité';
@@ -296,7 +296,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly cancel = 'Annuler';
   readonly edit = 'Modifier';
   readonly delete = 'Supprimer';
-  readonly customNameMissing = 'Donnez un nom à l\'unité';
+  readonly customNameMissing = "Donnez un nom à l'unité";
   readonly customNameTaken = 'Cette page a déjà une unité de ce nom';
   readonly customAmountMissing = 'Indiquez combien vaut une unité';
   readonly customAmountNotPositive = 'La quantité doit être supérieure à zéro';
@@ -310,9 +310,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly importUnits = 'Importer';
   readonly unitsCopied = 'Vos unités ont été copiées en texte';
   readonly unitsImported = 'Vos unités ont été importées';
-  readonly importNotAnExport = 'Ce texte n\'est pas une copie de vos unités ; rien n\'a été modifié';
-  readonly importNewerVersion = 'Ce texte vient d\'une version plus récente de l\'app ; rien n\'a été modifié';
-  readonly importInvalidUnits = 'Ce texte contient des unités inutilisables ; rien n\'a été modifié';
+  readonly importNotAnExport = "Ce texte n'est pas une copie de vos unités ; rien n'a été modifié";
+  readonly importNewerVersion = "Ce texte vient d'une version plus récente de l'app ; rien n'a été modifié";
+  readonly importInvalidUnits = "Ce texte contient des unités inutilisables ; rien n'a été modifié";
   oneUnitEquals(name: string): string {
     return `1 ${name} =`;
   }
@@ -338,7 +338,8 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Aucun résultat';
-  readonly aboutText = 'Quantora est l’œuvre d’un développeur indépendant qui voulait un convertisseur d’unités qui s’ouvre en un instant, donne des résultats exacts et fonctionne même sans réseau. L’application est conçue et entretenue sur son temps libre, avec soin pour chaque unité et chaque langue qu’elle parle.';
+  readonly aboutText =
+    'Quantora est l’œuvre d’un développeur indépendant qui voulait un convertisseur d’unités qui s’ouvre en un instant, donne des résultats exacts et fonctionne même sans réseau. L’application est conçue et entretenue sur son temps libre, avec soin pour chaque unité et chaque langue qu’elle parle.';
 
   // Currency names.
   readonly eur = 'Euro';

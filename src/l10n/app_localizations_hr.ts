@@ -306,7 +306,8 @@ export class AppLocalizationsHr implements AppLocalizations {
   readonly yourUnits = 'Vaše jedinice';
   readonly copyYourUnits = 'Kopiraj svoje jedinice kao tekst';
   readonly pasteYourUnits = 'Zalijepi svoje jedinice';
-  readonly pasteUnitsHint = 'Zalijepite tekst dobiven naredbom „Kopiraj svoje jedinice kao tekst”. Zamijenit će vaše jedinice i skrivene jedinice.';
+  readonly pasteUnitsHint =
+    'Zalijepite tekst dobiven naredbom „Kopiraj svoje jedinice kao tekst”. Zamijenit će vaše jedinice i skrivene jedinice.';
   readonly importUnits = 'Uvezi';
   readonly unitsCopied = 'Vaše su jedinice kopirane kao tekst';
   readonly unitsImported = 'Vaše su jedinice uvezene';
@@ -338,7 +339,8 @@ export class AppLocalizationsHr implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Nema rezultata';
-  readonly aboutText = 'Quantora je djelo neovisnog programera koji je želio pretvarač mjernih jedinica koji se otvara u trenu, daje točne rezultate i radi i bez mreže. Aplikacija nastaje i održava se u slobodno vrijeme, s pažnjom prema svakoj jedinici i svakom jeziku kojim govori.';
+  readonly aboutText =
+    'Quantora je djelo neovisnog programera koji je želio pretvarač mjernih jedinica koji se otvara u trenu, daje točne rezultate i radi i bez mreže. Aplikacija nastaje i održava se u slobodno vrijeme, s pažnjom prema svakoj jedinici i svakom jeziku kojim govori.';
 
   // Currency names.
   readonly eur = 'Euro';

@@ -306,7 +306,8 @@ export class AppLocalizationsId implements AppLocalizations {
   readonly yourUnits = 'Satuan Anda';
   readonly copyYourUnits = 'Salin satuan Anda sebagai teks';
   readonly pasteYourUnits = 'Tempel satuan Anda';
-  readonly pasteUnitsHint = 'Tempel teks dari "Salin satuan Anda sebagai teks". Teks ini menggantikan satuan Anda dan satuan yang Anda sembunyikan.';
+  readonly pasteUnitsHint =
+    'Tempel teks dari "Salin satuan Anda sebagai teks". Teks ini menggantikan satuan Anda dan satuan yang Anda sembunyikan.';
   readonly importUnits = 'Impor';
   readonly unitsCopied = 'Satuan Anda disalin sebagai teks';
   readonly unitsImported = 'Satuan Anda berhasil diimpor';
@@ -338,7 +339,8 @@ export class AppLocalizationsId implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Tidak ada hasil';
-  readonly aboutText = 'Quantora dibuat oleh seorang pengembang independen yang menginginkan pengonversi satuan yang terbuka seketika, memberikan hasil yang tepat, dan tetap berfungsi tanpa jaringan. Aplikasi ini dibuat dan dirawat di waktu luang, dengan perhatian pada setiap satuan dan setiap bahasa yang digunakannya.';
+  readonly aboutText =
+    'Quantora dibuat oleh seorang pengembang independen yang menginginkan pengonversi satuan yang terbuka seketika, memberikan hasil yang tepat, dan tetap berfungsi tanpa jaringan. Aplikasi ini dibuat dan dirawat di waktu luang, dengan perhatian pada setiap satuan dan setiap bahasa yang digunakannya.';
 
   // Currency names.
   readonly eur = 'Euro';

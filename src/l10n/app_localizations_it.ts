@@ -286,7 +286,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   }
 
   // Units of the user's own, and their export.
-  readonly addUnit = 'Aggiungi un\'unità';
+  readonly addUnit = "Aggiungi un'unità";
   readonly newUnit = 'Nuova unità';
   readonly editUnit = 'Modifica unità';
   readonly unitName = 'Nome';
@@ -296,22 +296,23 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly cancel = 'Annulla';
   readonly edit = 'Modifica';
   readonly delete = 'Elimina';
-  readonly customNameMissing = 'Dai un nome all\'unità';
-  readonly customNameTaken = 'Questa pagina ha già un\'unità con questo nome';
-  readonly customAmountMissing = 'Scrivi quanto vale un\'unità';
+  readonly customNameMissing = "Dai un nome all'unità";
+  readonly customNameTaken = "Questa pagina ha già un'unità con questo nome";
+  readonly customAmountMissing = "Scrivi quanto vale un'unità";
   readonly customAmountNotPositive = 'La quantità deve essere maggiore di zero';
   readonly customAmountOutOfRange = 'Questa quantità è troppo grande o troppo piccola';
-  readonly customUnitCycle = 'Quell\'unità è definita tramite questa; scegline un\'altra';
-  readonly customUnitMissing = 'Scegli un\'unità di questa pagina';
+  readonly customUnitCycle = "Quell'unità è definita tramite questa; scegline un'altra";
+  readonly customUnitMissing = "Scegli un'unità di questa pagina";
   readonly yourUnits = 'Le tue unità';
   readonly copyYourUnits = 'Copia le tue unità come testo';
   readonly pasteYourUnits = 'Incolla le tue unità';
-  readonly pasteUnitsHint = 'Incolla il testo creato con «Copia le tue unità come testo». Sostituisce le tue unità e quelle che hai nascosto.';
+  readonly pasteUnitsHint =
+    'Incolla il testo creato con «Copia le tue unità come testo». Sostituisce le tue unità e quelle che hai nascosto.';
   readonly importUnits = 'Importa';
   readonly unitsCopied = 'Le tue unità sono state copiate come testo';
   readonly unitsImported = 'Le tue unità sono state importate';
   readonly importNotAnExport = 'Questo testo non è una copia delle tue unità; non è cambiato nulla';
-  readonly importNewerVersion = 'Questo testo viene da una versione più recente dell\'app; non è cambiato nulla';
+  readonly importNewerVersion = "Questo testo viene da una versione più recente dell'app; non è cambiato nulla";
   readonly importInvalidUnits = 'Questo testo contiene unità non utilizzabili; non è cambiato nulla';
   oneUnitEquals(name: string): string {
     return `1 ${name} =`;
@@ -338,7 +339,8 @@ export class AppLocalizationsIt implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Nessun risultato';
-  readonly aboutText = 'Quantora è realizzata da uno sviluppatore indipendente che voleva un convertitore di unità che si aprisse in un istante, desse risultati esatti e continuasse a funzionare anche senza rete. È sviluppata e curata nel tempo libero, con attenzione a ogni unità e a ogni lingua che parla.';
+  readonly aboutText =
+    'Quantora è realizzata da uno sviluppatore indipendente che voleva un convertitore di unità che si aprisse in un istante, desse risultati esatti e continuasse a funzionare anche senza rete. È sviluppata e curata nel tempo libero, con attenzione a ogni unità e a ogni lingua che parla.';
 
   // Currency names.
   readonly eur = 'Euro';

@@ -306,7 +306,8 @@ export class AppLocalizationsJa implements AppLocalizations {
   readonly yourUnits = '自分の単位';
   readonly copyYourUnits = '自分の単位をテキストでコピー';
   readonly pasteYourUnits = '自分の単位を貼り付け';
-  readonly pasteUnitsHint = '「自分の単位をテキストでコピー」で作ったテキストを貼り付けてください。自分の単位と非表示にした単位が置き換わります。';
+  readonly pasteUnitsHint =
+    '「自分の単位をテキストでコピー」で作ったテキストを貼り付けてください。自分の単位と非表示にした単位が置き換わります。';
   readonly importUnits = '読み込む';
   readonly unitsCopied = '自分の単位をテキストでコピーしました';
   readonly unitsImported = '自分の単位を読み込みました';
@@ -338,7 +339,8 @@ export class AppLocalizationsJa implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = '該当する項目はありません';
-  readonly aboutText = 'Quantora は、すぐに起動し、正確な結果を出し、ネットワークがなくても使える単位換算アプリを求めた個人開発者が作っています。空き時間に開発と保守を続けており、すべての単位と対応するすべての言語を大切にしています。';
+  readonly aboutText =
+    'Quantora は、すぐに起動し、正確な結果を出し、ネットワークがなくても使える単位換算アプリを求めた個人開発者が作っています。空き時間に開発と保守を続けており、すべての単位と対応するすべての言語を大切にしています。';
 
   // Currency names.
   readonly eur = 'ユーロ';

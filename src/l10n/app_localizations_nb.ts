@@ -306,7 +306,8 @@ export class AppLocalizationsNb implements AppLocalizations {
   readonly yourUnits = 'Dine enheter';
   readonly copyYourUnits = 'Kopier enhetene dine som tekst';
   readonly pasteYourUnits = 'Lim inn enhetene dine';
-  readonly pasteUnitsHint = 'Lim inn teksten fra «Kopier enhetene dine som tekst». Den erstatter dine egne enheter og enhetene du har skjult.';
+  readonly pasteUnitsHint =
+    'Lim inn teksten fra «Kopier enhetene dine som tekst». Den erstatter dine egne enheter og enhetene du har skjult.';
   readonly importUnits = 'Importer';
   readonly unitsCopied = 'Enhetene dine er kopiert som tekst';
   readonly unitsImported = 'Enhetene dine er importert';
@@ -338,7 +339,8 @@ export class AppLocalizationsNb implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Ingen treff';
-  readonly aboutText = 'Quantora er laget av en uavhengig utvikler som ønsket seg en enhetsomregner som åpner på et øyeblikk, gir nøyaktige svar og virker uten nett. Den utvikles og vedlikeholdes på fritiden, med omtanke for hver enhet og hvert språk den snakker.';
+  readonly aboutText =
+    'Quantora er laget av en uavhengig utvikler som ønsket seg en enhetsomregner som åpner på et øyeblikk, gir nøyaktige svar og virker uten nett. Den utvikles og vedlikeholdes på fritiden, med omtanke for hver enhet og hvert språk den snakker.';
 
   // Currency names.
   readonly eur = 'Euro';

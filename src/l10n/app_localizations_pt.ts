@@ -306,7 +306,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly yourUnits = 'Suas unidades';
   readonly copyYourUnits = 'Copiar suas unidades como texto';
   readonly pasteYourUnits = 'Colar suas unidades';
-  readonly pasteUnitsHint = 'Cole o texto criado por "Copiar suas unidades como texto". Ele substitui suas unidades e as unidades que você ocultou.';
+  readonly pasteUnitsHint =
+    'Cole o texto criado por "Copiar suas unidades como texto". Ele substitui suas unidades e as unidades que você ocultou.';
   readonly importUnits = 'Importar';
   readonly unitsCopied = 'Suas unidades foram copiadas como texto';
   readonly unitsImported = 'Suas unidades foram importadas';
@@ -338,7 +339,8 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Nenhum resultado';
-  readonly aboutText = 'O Quantora é feito por um desenvolvedor independente que queria um conversor de unidades que abrisse em um instante, desse resultados exatos e continuasse funcionando sem rede. Ele é criado e mantido no tempo livre, com cuidado em cada unidade e em cada idioma que fala.';
+  readonly aboutText =
+    'O Quantora é feito por um desenvolvedor independente que queria um conversor de unidades que abrisse em um instante, desse resultados exatos e continuasse funcionando sem rede. Ele é criado e mantido no tempo livre, com cuidado em cada unidade e em cada idioma que fala.';
 
   // Currency names.
   readonly eur = 'Euro';

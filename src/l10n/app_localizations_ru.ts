@@ -306,7 +306,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   readonly yourUnits = 'Ваши единицы';
   readonly copyYourUnits = 'Скопировать ваши единицы текстом';
   readonly pasteYourUnits = 'Вставить ваши единицы';
-  readonly pasteUnitsHint = 'Вставьте текст, полученный командой «Скопировать ваши единицы текстом». Он заменит ваши единицы и скрытые единицы.';
+  readonly pasteUnitsHint =
+    'Вставьте текст, полученный командой «Скопировать ваши единицы текстом». Он заменит ваши единицы и скрытые единицы.';
   readonly importUnits = 'Импортировать';
   readonly unitsCopied = 'Ваши единицы скопированы текстом';
   readonly unitsImported = 'Ваши единицы импортированы';
@@ -338,7 +339,8 @@ export class AppLocalizationsRu implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Ничего не найдено';
-  readonly aboutText = 'Quantora создаёт независимый разработчик, которому был нужен конвертер единиц, который мгновенно открывается, даёт точные результаты и работает без сети. Приложение развивается и поддерживается в свободное время — с вниманием к каждой единице и к каждому языку, на котором оно говорит.';
+  readonly aboutText =
+    'Quantora создаёт независимый разработчик, которому был нужен конвертер единиц, который мгновенно открывается, даёт точные результаты и работает без сети. Приложение развивается и поддерживается в свободное время — с вниманием к каждой единице и к каждому языку, на котором оно говорит.';
 
   // Currency names.
   readonly eur = 'Евро';

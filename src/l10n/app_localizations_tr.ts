@@ -306,7 +306,8 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly yourUnits = 'Birimleriniz';
   readonly copyYourUnits = 'Birimlerinizi metin olarak kopyalayın';
   readonly pasteYourUnits = 'Birimlerinizi yapıştırın';
-  readonly pasteUnitsHint = '"Birimlerinizi metin olarak kopyalayın" ile oluşan metni yapıştırın. Kendi birimlerinizin ve gizlediğiniz birimlerin yerine geçer.';
+  readonly pasteUnitsHint =
+    '"Birimlerinizi metin olarak kopyalayın" ile oluşan metni yapıştırın. Kendi birimlerinizin ve gizlediğiniz birimlerin yerine geçer.';
   readonly importUnits = 'İçe aktar';
   readonly unitsCopied = 'Birimleriniz metin olarak kopyalandı';
   readonly unitsImported = 'Birimleriniz içe aktarıldı';
@@ -338,7 +339,8 @@ export class AppLocalizationsTr implements AppLocalizations {
 
   // Search, language and about texts.
   readonly noSearchResults = 'Sonuç bulunamadı';
-  readonly aboutText = 'Quantora, anında açılan, kesin sonuçlar veren ve ağ bağlantısı olmadan da çalışan bir birim dönüştürücü isteyen bağımsız bir geliştirici tarafından yapılıyor. Boş zamanlarda, her birime ve konuştuğu her dile özen gösterilerek geliştiriliyor ve bakımı yapılıyor.';
+  readonly aboutText =
+    'Quantora, anında açılan, kesin sonuçlar veren ve ağ bağlantısı olmadan da çalışan bir birim dönüştürücü isteyen bağımsız bir geliştirici tarafından yapılıyor. Boş zamanlarda, her birime ve konuştuğu her dile özen gösterilerek geliştiriliyor ve bakımı yapılıyor.';
 
   // Currency names.
   readonly eur = 'Euro';

@@ -2,10 +2,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsJa } from './app_localizations_ja';
-import {
-  AppLocalizationsProvider,
-  useAppLocalizations,
-} from './localizations_context';
+import { AppLocalizationsProvider, useAppLocalizations } from './localizations_context';
 
 function Title() {
   const l10n = useAppLocalizations();
@@ -38,14 +35,10 @@ describe('AppLocalizationsProvider and useAppLocalizations', () => {
         </AppLocalizationsProvider>
       </AppLocalizationsProvider>,
     );
-    expect(html).toBe(
-      `<h1>Reorder Length</h1><h1>${de.length} anordnen</h1>`,
-    );
+    expect(html).toBe(`<h1>Reorder Length</h1><h1>${de.length} anordnen</h1>`);
   });
 
   it('fails outside a provider', () => {
-    expect(() => renderToStaticMarkup(<Title />)).toThrow(
-      'outside an AppLocalizationsProvider',
-    );
+    expect(() => renderToStaticMarkup(<Title />)).toThrow('outside an AppLocalizationsProvider');
   });
 });

@@ -3,9 +3,7 @@ import type { AppLocalizations } from './app_localizations';
 import { lookupAppLocalizations, type LocaleLike } from './lookup';
 
 // No default table: a screen outside the provider is a programming error.
-const AppLocalizationsContext = createContext<AppLocalizations | undefined>(
-  undefined,
-);
+const AppLocalizationsContext = createContext<AppLocalizations | undefined>(undefined);
 
 export interface AppLocalizationsProviderProps {
   /** The interface locale; its language code chooses the text table. */
@@ -18,18 +16,11 @@ export interface AppLocalizationsProviderProps {
  * A new locale (a change of language) re-renders every screen that reads the
  * texts through {@link useAppLocalizations}.
  */
-export function AppLocalizationsProvider({
-  locale,
-  children,
-}: AppLocalizationsProviderProps) {
+export function AppLocalizationsProvider({ locale, children }: AppLocalizationsProviderProps) {
   // Keyed by the tag, so that an equal locale object keeps its table.
   const tag = String(locale);
   const localizations = useMemo(() => lookupAppLocalizations(tag), [tag]);
-  return (
-    <AppLocalizationsContext value={localizations}>
-      {children}
-    </AppLocalizationsContext>
-  );
+  return <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>;
 }
 
 /** Installs a text table that the caller already holds (the app loads tables on demand). */
@@ -40,11 +31,7 @@ export function AppLocalizationsScope({
   readonly localizations: AppLocalizations;
   readonly children?: ReactNode;
 }) {
-  return (
-    <AppLocalizationsContext value={localizations}>
-      {children}
-    </AppLocalizationsContext>
-  );
+  return <AppLocalizationsContext value={localizations}>{children}</AppLocalizationsContext>;
 }
 
 /**
@@ -55,9 +42,7 @@ export function AppLocalizationsScope({
 export function useAppLocalizations(): AppLocalizations {
   const localizations = useContext(AppLocalizationsContext);
   if (localizations === undefined) {
-    throw new Error(
-      'useAppLocalizations() called outside an AppLocalizationsProvider.',
-    );
+    throw new Error('useAppLocalizations() called outside an AppLocalizationsProvider.');
   }
   return localizations;
 }

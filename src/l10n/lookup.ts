@@ -17,27 +17,12 @@ import { AppLocalizationsTr } from './app_localizations_tr';
 export type LocaleLike = string | Intl.Locale;
 
 /** The language codes that have a text table, in lookup order. */
-export const supportedLanguageCodes = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'hr',
-  'id',
-  'it',
-  'ja',
-  'nb',
-  'pt',
-  'ru',
-  'tr',
-] as const;
+export const supportedLanguageCodes = ['ar', 'de', 'en', 'es', 'fr', 'hr', 'id', 'it', 'ja', 'nb', 'pt', 'ru', 'tr'] as const;
 
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
 /** One locale per supported language, language code only. */
-export const supportedLocales: readonly Intl.Locale[] =
-  supportedLanguageCodes.map((code) => new Intl.Locale(code));
+export const supportedLocales: readonly Intl.Locale[] = supportedLanguageCodes.map((code) => new Intl.Locale(code));
 
 /**
  * The language code of `locale` in its current form: `Intl.Locale` replaces
@@ -56,10 +41,7 @@ export function languageCodeOf(locale: LocaleLike): string | undefined {
 /** Whether a text table exists for the language of `locale`. */
 export function isSupported(locale: LocaleLike): boolean {
   const code = languageCodeOf(locale);
-  return (
-    code !== undefined &&
-    (supportedLanguageCodes as readonly string[]).includes(code)
-  );
+  return code !== undefined && (supportedLanguageCodes as readonly string[]).includes(code);
 }
 
 /**

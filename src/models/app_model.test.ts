@@ -4,10 +4,7 @@ import { AppModel, ThemeMode } from './app_model';
 
 async function start(items: Record<string, unknown> = {}, storage?: MemoryStorage) {
   const backing =
-    storage ??
-    new MemoryStorage(
-      Object.fromEntries(Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)])),
-    );
+    storage ?? new MemoryStorage(Object.fromEntries(Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)])));
   const preferences: Preferences = await openPreferences(backing);
   const model = new AppModel({ openPreferences: () => Promise.resolve(preferences) });
   let notified = 0;
@@ -27,9 +24,21 @@ describe('AppModel', () => {
     expect(model.currentThemeMode).toBe(ThemeMode.system);
     expect(model.isDarkAmoled).toBe(false);
     expect(model.currentLocale).toBeUndefined();
-    expect(model.supportedLocales.map((l) => l.language)).toEqual(
-      ['en', 'de', 'es', 'fr', 'hr', 'id', 'it', 'ja', 'nb', 'pt', 'ru', 'tr', 'ar'],
-    );
+    expect(model.supportedLocales.map((l) => l.language)).toEqual([
+      'en',
+      'de',
+      'es',
+      'fr',
+      'hr',
+      'id',
+      'it',
+      'ja',
+      'nb',
+      'pt',
+      'ru',
+      'tr',
+      'ar',
+    ]);
     expect(notifications()).toBe(2);
   });
 

@@ -58,9 +58,7 @@ export class AppModel extends ChangeNotifier {
   private _currentThemeMode: ThemeMode = ThemeMode.system;
   private _isDarkAmoled = false;
   /** The supported languages (each a locale without region) and the name shown for each. */
-  readonly localeNames: ReadonlyMap<Intl.Locale, string> = new Map(
-    languageNames.map(([code, name]) => [new Intl.Locale(code), name]),
-  );
+  readonly localeNames: ReadonlyMap<Intl.Locale, string> = new Map(languageNames.map(([code, name]) => [new Intl.Locale(code), name]));
   private _currentLocale: Intl.Locale | undefined;
   private _deviceLocales: readonly Intl.Locale[] = [];
 
@@ -161,16 +159,9 @@ export class AppModel extends ChangeNotifier {
 
   /** Chooses the language shown as `name` in `localeNames`, or the device's when absent. */
   setLocaleString(name: string | undefined): void {
-    this._currentLocale =
-      name === undefined
-        ? undefined
-        : [...this.localeNames].find(([, shown]) => shown === name)?.[0];
+    this._currentLocale = name === undefined ? undefined : [...this.localeNames].find(([, shown]) => shown === name)?.[0];
     this.notifyListeners();
-    void saveSettings(
-      this._openPreferences,
-      'locale',
-      this._currentLocale?.language ?? deviceLanguage,
-    );
+    void saveSettings(this._openPreferences, 'locale', this._currentLocale?.language ?? deviceLanguage);
   }
 
   /**

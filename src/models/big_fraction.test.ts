@@ -124,7 +124,15 @@ describe('BigFraction.toDecimalString', () => {
 describe('toDouble of long fractions', () => {
   it.each([
     // 0.3 squared nine times: 512 fractional digits, far beyond a double's parts.
-    ['0.3^512', () => { let x = BigFraction.parse('0.3')!; for (let i = 0; i < 9; i++) x = x.multiply(x); return x; }, 0.3 ** 512],
+    [
+      '0.3^512',
+      () => {
+        let x = BigFraction.parse('0.3')!;
+        for (let i = 0; i < 9; i++) x = x.multiply(x);
+        return x;
+      },
+      0.3 ** 512,
+    ],
     ['a 400-digit integer over its half', () => BigFraction.of(10n ** 400n, 2n * 10n ** 399n), 5],
     ['minus 1e-350 · 3', () => BigFraction.of(-3n, 10n ** 350n), 0],
     ['(10^320 + 1) / 10^310', () => BigFraction.of(10n ** 320n + 1n, 10n ** 310n), 1e10],

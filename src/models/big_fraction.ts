@@ -25,7 +25,7 @@ function twosIn(value: bigint): number {
 function factorsIn(value: bigint, prime: bigint, limit = Infinity): [rest: bigint, count: number] {
   if (value % prime !== 0n || limit < 1) return [value, 0];
   const powers: bigint[] = [prime];
-  while (2 ** powers.length <= limit && value % (powers[powers.length - 1] ** 2n) === 0n) {
+  while (2 ** powers.length <= limit && value % powers[powers.length - 1] ** 2n === 0n) {
     powers.push(powers[powers.length - 1] ** 2n);
   }
   let rest = value;
@@ -93,9 +93,7 @@ export class BigFraction {
     if (digits === '') return undefined;
     const magnitude = BigInt(digits) * (sign === '-' ? -1n : 1n);
     const exponent = BigInt(exponentText) - BigInt(fractionDigits.length);
-    return exponent >= 0n
-      ? BigFraction.of(magnitude * 10n ** exponent)
-      : BigFraction.of(magnitude, 10n ** -exponent);
+    return exponent >= 0n ? BigFraction.of(magnitude * 10n ** exponent) : BigFraction.of(magnitude, 10n ** -exponent);
   }
 
   get isZero(): boolean {
@@ -113,17 +111,11 @@ export class BigFraction {
   }
 
   add(other: BigFraction): BigFraction {
-    return BigFraction.of(
-      this.numerator * other.denominator + other.numerator * this.denominator,
-      this.denominator * other.denominator,
-    );
+    return BigFraction.of(this.numerator * other.denominator + other.numerator * this.denominator, this.denominator * other.denominator);
   }
 
   subtract(other: BigFraction): BigFraction {
-    return BigFraction.of(
-      this.numerator * other.denominator - other.numerator * this.denominator,
-      this.denominator * other.denominator,
-    );
+    return BigFraction.of(this.numerator * other.denominator - other.numerator * this.denominator, this.denominator * other.denominator);
   }
 
   multiply(other: BigFraction): BigFraction {

@@ -175,7 +175,13 @@ describe('Calculator state', () => {
   it('lists the operator keys in their order and shows the last symbol of each operation', () => {
     expect([...operationSymbols.keys()]).toEqual(['*', '/', '+', '-', '×', '÷', '−']);
     expect(['*', '×', '/', '÷', '+', '-', '−'].map((key) => press(`1 ${key}`).stringOperation)).toEqual([
-      '×', '×', '÷', '÷', '+', '−', '−',
+      '×',
+      '×',
+      '÷',
+      '÷',
+      '+',
+      '−',
+      '−',
     ]);
   });
 
@@ -199,7 +205,12 @@ describe('Calculator state', () => {
     const allowed = '0123456789πe,.+-/=*×÷−';
     expect(allowed.split('').every((key) => calculator.allowedCharsRegExp.test(key))).toBe(true);
     expect(['E', '!', ')', ':', 'x'].some((key) => calculator.allowedCharsRegExp.test(key))).toBe(false);
-    expect(allowed.split('').filter((key) => calculator.numberCharsRegExp.test(key)).join('')).toBe('0123456789πe');
+    expect(
+      allowed
+        .split('')
+        .filter((key) => calculator.numberCharsRegExp.test(key))
+        .join(''),
+    ).toBe('0123456789πe');
   });
 });
 
@@ -269,7 +280,6 @@ describe('Calculator without a numeric result', () => {
 });
 
 describe('Calculator factorial', () => {
-
   it.each([
     ['2 1 n!', '51090942171709440000'],
     ['1 7 0 n!', exactFactorial(170)],

@@ -1,5 +1,13 @@
 import { BigFraction } from './big_fraction';
-import { bitLength, CARRIED_DIGITS, digitCount, MAX_EXACT_DIGITS, roundedOf, type CalculatorValue, type RoundedNumber } from './calculator_value';
+import {
+  bitLength,
+  CARRIED_DIGITS,
+  digitCount,
+  MAX_EXACT_DIGITS,
+  roundedOf,
+  type CalculatorValue,
+  type RoundedNumber,
+} from './calculator_value';
 
 // Factorials. Up to the bound they are exact; past it Stirling's series in fixed-point
 // BigInt arithmetic gives their leading digits.
@@ -79,7 +87,14 @@ function expFixed(x: bigint, one: bigint): bigint {
 
 // B(2k) / (2k (2k − 1)) of Stirling's series for ln n!, as numerator and denominator.
 const STIRLING_TERMS: readonly (readonly [bigint, bigint])[] = [
-  [1n, 12n], [-1n, 360n], [1n, 1260n], [-1n, 1680n], [1n, 1188n], [-691n, 360360n], [1n, 156n], [-3617n, 122400n],
+  [1n, 12n],
+  [-1n, 360n],
+  [1n, 1260n],
+  [-1n, 1680n],
+  [1n, 1188n],
+  [-691n, 360360n],
+  [1n, 156n],
+  [-3617n, 122400n],
 ];
 
 /** The leading digits of n! for n past the exact bound (n > 3,000), from Stirling's series. */
@@ -91,7 +106,7 @@ function stirlingFactorial(n: bigint): RoundedNumber {
   const ln2 = 2n * atanhInverse(3n, one);
   const ln10 = 3n * ln2 + 2n * atanhInverse(9n, one);
   const pi = 16n * arctanInverse(5n, one) - 4n * arctanInverse(239n, one);
-  let ln = (2n * n + 1n) * lnInteger(n, one, ln2) / 2n - n * one + lnInteger(2n, one, ln2) / 2n;
+  let ln = ((2n * n + 1n) * lnInteger(n, one, ln2)) / 2n - n * one + lnInteger(2n, one, ln2) / 2n;
   ln += lnFixedOfPi(pi, one, ln2) / 2n;
   // For n > 3,000 the terms fall by more than 10^7 each: eight leave less than 10^-55.
   let power = n;

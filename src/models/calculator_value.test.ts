@@ -23,7 +23,8 @@ const carried = (value: bigint): CalculatorValue => {
   expect(result).toBeInstanceOf(RoundedNumber);
   return result;
 };
-const text = (value: CalculatorValue | number | undefined) => (typeof value === 'number' ? String(value) : value === undefined ? undefined : valueText(value));
+const text = (value: CalculatorValue | number | undefined) =>
+  typeof value === 'number' ? String(value) : value === undefined ? undefined : valueText(value);
 
 // Expected texts from bc (BC_LINE_LENGTH=0), cut to the twenty digits a scientific display shows.
 describe('numbers past the exact bound', () => {

@@ -165,9 +165,7 @@ export function add(a: CalculatorValue, b: CalculatorValue): CalculatorValue {
 }
 
 export function negate(value: CalculatorValue): CalculatorValue {
-  return value instanceof RoundedNumber
-    ? new RoundedNumber(-value.mantissa, value.exponent)
-    : BigFraction.zero.subtract(value);
+  return value instanceof RoundedNumber ? new RoundedNumber(-value.mantissa, value.exponent) : BigFraction.zero.subtract(value);
 }
 
 export function subtract(a: CalculatorValue, b: CalculatorValue): CalculatorValue {

@@ -1,14 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LENGTH, NUMERAL_SYSTEMS, TEMPERATURE } from '../engine';
-import {
-  field,
-  LENGTH_PAGE,
-  NUMERAL_PAGE,
-  start,
-  TEMPERATURE_PAGE,
-  texts,
-  type,
-} from './conversions_fixture';
+import { field, LENGTH_PAGE, NUMERAL_PAGE, start, TEMPERATURE_PAGE, texts, type } from './conversions_fixture';
 
 describe('clear-all and undo', () => {
   it('empties the page and restores exactly the texts it showed, once', async () => {
@@ -25,7 +17,12 @@ describe('clear-all and undo', () => {
 
     model.undoClearOperation();
     expect(texts(model, LENGTH_PAGE)).toEqual(shown);
-    expect(shown).toMatchObject({ [LENGTH.inches]: '1', [LENGTH.meters]: '0.0254', [LENGTH.feet]: '0.08333333333', [LENGTH.nanometers]: '25400000' });
+    expect(shown).toMatchObject({
+      [LENGTH.inches]: '1',
+      [LENGTH.meters]: '0.0254',
+      [LENGTH.feet]: '0.08333333333',
+      [LENGTH.nanometers]: '25400000',
+    });
     expect(model.unitDataLists[LENGTH_PAGE].map((unitData) => unitData.unit.value)).toEqual(values);
     expect([model.savedValues, model.savedPage]).toEqual([undefined, undefined]);
     // The restored results follow a new number format from the field they came from.

@@ -104,36 +104,44 @@ describe('start-up loads', () => {
   });
 
   it.each([
-    { table: 'the built-in table, with nothing stored', items: {}, usd: defaultExchangeRates.get('USD') as number, day: new Date(2021, 11, 8) },
+    {
+      table: 'the built-in table, with nothing stored',
+      items: {},
+      usd: defaultExchangeRates.get('USD') as number,
+      day: new Date(2021, 11, 8),
+    },
     {
       table: 'the stored table, from the start',
       items: { currenciesRates: storedJson, lastUpdateCurrencies: '2024-06-10' },
       usd: storedRates.get('USD') as number,
       day: new Date(2024, 5, 10),
     },
-  ])('converts with $table while the service is asked; what was typed then shows its value at the new rates', async ({ items, usd, day }) => {
-    const preferences = await openPreferences(storageOf(items));
-    const fetched = gate();
-    const model = new Conversions({
-      openPreferences: () => Promise.resolve(preferences),
-      now,
-      ratesBaseUrl: service.url,
-      httpGet: async (url, request) => {
-        await fetched.opened;
-        return viaFake(url, request);
-      },
-    });
-    await whenTrue(model, () => model.unitDataLists.length > 0);
-    expect(model.isCurrenciesLoading).toBe(true);
-    expect(model.lastUpdateCurrency).toEqual(day);
-    type(model, CURRENCY_PAGE, 'EUR', '2');
-    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe((2 * usd).toFixed(2));
-    fetched.open();
-    await model.loaded;
-    expect(texts(model, CURRENCY_PAGE)).toMatchObject({ EUR: '2', USD: (2 * (fakeRates.get('USD') as number)).toFixed(2) });
-    type(model, CURRENCY_PAGE, 'EUR', '3');
-    expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('3.24');
-  });
+  ])(
+    'converts with $table while the service is asked; what was typed then shows its value at the new rates',
+    async ({ items, usd, day }) => {
+      const preferences = await openPreferences(storageOf(items));
+      const fetched = gate();
+      const model = new Conversions({
+        openPreferences: () => Promise.resolve(preferences),
+        now,
+        ratesBaseUrl: service.url,
+        httpGet: async (url, request) => {
+          await fetched.opened;
+          return viaFake(url, request);
+        },
+      });
+      await whenTrue(model, () => model.unitDataLists.length > 0);
+      expect(model.isCurrenciesLoading).toBe(true);
+      expect(model.lastUpdateCurrency).toEqual(day);
+      type(model, CURRENCY_PAGE, 'EUR', '2');
+      expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe((2 * usd).toFixed(2));
+      fetched.open();
+      await model.loaded;
+      expect(texts(model, CURRENCY_PAGE)).toMatchObject({ EUR: '2', USD: (2 * (fakeRates.get('USD') as number)).toFixed(2) });
+      type(model, CURRENCY_PAGE, 'EUR', '3');
+      expect(field(model, CURRENCY_PAGE, 'USD').tec.text).toBe('3.24');
+    },
+  );
 
   it('notifies for the settings only when some are stored', async () => {
     expect((await start()).notifications()).toBe(2);
@@ -284,9 +292,7 @@ describe('currency tables with other codes than the built-in one', () => {
   });
 
   it('keeps the field and text of a code the new table keeps', async () => {
-    const preferences = await openPreferences(
-      storageOf({ currenciesRates: JSON.stringify(fewer), lastUpdateCurrencies: '2024-06-10' }),
-    );
+    const preferences = await openPreferences(storageOf({ currenciesRates: JSON.stringify(fewer), lastUpdateCurrencies: '2024-06-10' }));
     const fetched = gate();
     const model = new Conversions({
       openPreferences: () => Promise.resolve(preferences),
@@ -370,7 +376,12 @@ describe('number format chosen in the settings', () => {
     expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.inches]: '1.0', [LENGTH.meters]: '0.0254', [LENGTH.feet]: '0.0833' });
     expect(texts(model, TEMPERATURE_PAGE)).toMatchObject({ [TEMPERATURE.celsius]: '20', [TEMPERATURE.fahrenheit]: '68' });
     model.setRemoveTrailingZeros(false);
-    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.inches]: '1.0', [LENGTH.centimeters]: '2.54', [LENGTH.meters]: '0.0254', [LENGTH.millimeters]: '25.4' });
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({
+      [LENGTH.inches]: '1.0',
+      [LENGTH.centimeters]: '2.54',
+      [LENGTH.meters]: '0.0254',
+      [LENGTH.millimeters]: '25.4',
+    });
     expect(texts(model, TEMPERATURE_PAGE)[TEMPERATURE.fahrenheit]).toBe('68.0');
     await Promise.resolve();
     expect(storage.toRecord()).toMatchObject({ significant_figures: '3', remove_trailing_zeros: 'false' });

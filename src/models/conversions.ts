@@ -23,14 +23,7 @@ import { isHidden, readHiddenUnits, writeHiddenUnits } from './hidden_units';
 import { KeyboardKind } from './keyboard_kinds';
 import { readOrder, reorder, writeOrder } from './order_list';
 import { followCustomUnits, hiddenChoices, storeCustomUnits, unitsPerPage } from './own_unit_pages';
-import {
-  buildAllFields,
-  convertAllAgain,
-  convertPage,
-  followCurrencyTable,
-  unitNames,
-  type PageState,
-} from './page_fields';
+import { buildAllFields, convertAllAgain, convertPage, followCurrencyTable, unitNames, type PageState } from './page_fields';
 import { RateTable } from './rate_table';
 import { ShownFields } from './shown_fields';
 import { UnitData } from './unit_data';
@@ -464,7 +457,6 @@ export class Conversions extends ChangeNotifier {
     }
     return undefined;
   }
-
 
   /**
    * Puts `units` in force and stores them: every page whose units change gets its fields

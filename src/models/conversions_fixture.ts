@@ -28,9 +28,7 @@ export const SHOE_PAGE = 15;
 
 /** A backing holding each value JSON-encoded, as the preferences store writes it. */
 export function storageOf(items: Record<string, unknown>): MemoryStorage {
-  return new MemoryStorage(
-    Object.fromEntries(Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
+  return new MemoryStorage(Object.fromEntries(Object.entries(items).map(([key, value]) => [key, JSON.stringify(value)])));
 }
 
 export class FullStorage extends MemoryStorage {

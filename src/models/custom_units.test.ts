@@ -130,12 +130,20 @@ describe('the export and its import', () => {
     ['JSON of something else', JSON.stringify({ version: 1, units: [] }), ImportProblem.notAnExport],
     ['a later version', JSON.stringify({ ...good, version: 2 }), ImportProblem.newerVersion],
     ['a unit of the wrong shape', JSON.stringify({ ...good, units: [{ ...smoot, amount: '67' }] }), ImportProblem.invalidUnits],
-    ['a unit defined before the unit it is defined against', JSON.stringify({ ...good, units: [bridge, smoot] }), ImportProblem.invalidUnits],
+    [
+      'a unit defined before the unit it is defined against',
+      JSON.stringify({ ...good, units: [bridge, smoot] }),
+      ImportProblem.invalidUnits,
+    ],
     ['a name twice on a page', JSON.stringify({ ...good, units: [smoot, { ...bridge, name: 'smoot' }] }), ImportProblem.invalidUnits],
     ['a name of a catalogue unit', JSON.stringify({ ...good, units: [{ ...smoot, name: 'Meters' }] }), ImportProblem.invalidUnits],
     ['a zero amount', JSON.stringify({ ...good, units: [{ ...bag, amount: 0 }] }), ImportProblem.invalidUnits],
     ['a unit of another page', JSON.stringify({ ...good, units: [{ ...bag, of: LENGTH.meters }] }), ImportProblem.invalidUnits],
-    ['a hidden unit no page has', JSON.stringify({ ...good, hidden: { [PROPERTYX.length]: ['LENGTH.cubits'] } }), ImportProblem.invalidUnits],
+    [
+      'a hidden unit no page has',
+      JSON.stringify({ ...good, hidden: { [PROPERTYX.length]: ['LENGTH.cubits'] } }),
+      ImportProblem.invalidUnits,
+    ],
     ['hidden choices of no property', JSON.stringify({ ...good, hidden: { 'PROPERTYX.colour': [] } }), ImportProblem.invalidUnits],
   ])('refuses %s', (_, text, problem) => {
     expect(readUnitsExport(text, catalogueOf)).toEqual({ problem });

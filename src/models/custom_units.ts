@@ -254,11 +254,7 @@ export interface UnitsExport {
 const exportFormat = 'quantora-units';
 
 export function exportUnitsJson({ units, hidden }: UnitsExport): string {
-  return JSON.stringify(
-    { format: exportFormat, version: CUSTOM_UNITS_VERSION, units, hidden: Object.fromEntries(hidden) },
-    undefined,
-    1,
-  );
+  return JSON.stringify({ format: exportFormat, version: CUSTOM_UNITS_VERSION, units, hidden: Object.fromEntries(hidden) }, undefined, 1);
 }
 
 /** Why an imported text is refused. */

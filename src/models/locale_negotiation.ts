@@ -15,10 +15,7 @@ export function readingLanguage(language: string | undefined): string | undefine
  * language has a table, as browsers negotiate ("sv-SE", "de" gives German); absent when none.
  * `Intl.Locale` already holds deprecated codes in their current form ("in" reads as "id").
  */
-export function negotiateLocale(
-  preferred: readonly Intl.Locale[],
-  supported: readonly Intl.Locale[],
-): Intl.Locale | undefined {
+export function negotiateLocale(preferred: readonly Intl.Locale[], supported: readonly Intl.Locale[]): Intl.Locale | undefined {
   for (const locale of preferred) {
     const language = readingLanguage(locale.language);
     const match = supported.find((s) => s.language === language);

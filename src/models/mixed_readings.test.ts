@@ -60,7 +60,10 @@ describe('mixedReading', () => {
 
   it("uses the catalogue's own symbols", () => {
     const symbol = (property: DoubleProperty<string>, unit: string) => property.getUnit(unit).symbol;
-    expect(feet.parts.map((part) => part.symbol)).toEqual([symbol(new Length(format), LENGTH.feet), symbol(new Length(format), LENGTH.inches)]);
+    expect(feet.parts.map((part) => part.symbol)).toEqual([
+      symbol(new Length(format), LENGTH.feet),
+      symbol(new Length(format), LENGTH.inches),
+    ]);
     expect(pounds.parts.map((part) => part.symbol)).toEqual([symbol(new Mass(format), MASS.pounds), symbol(new Mass(format), MASS.ounces)]);
     expect(stones.parts.map((part) => part.symbol)).toEqual([symbol(new Mass(format), MASS.stones), symbol(new Mass(format), MASS.pounds)]);
     expect(degrees.parts[0].symbol).toBe(new Angle(format).getUnit(ANGLE.degree).symbol);
@@ -110,7 +113,7 @@ describe('readMixedInput', () => {
     [feet, `5" 11'`],
     [feet, "5' 11'"],
     [feet, "5'' 11"],
-    [feet, "5' 11\" 3"],
+    [feet, '5\' 11" 3'],
     [feet, '5 in'],
     [feet, '5 ftx'],
     // Parts out of range, decimals before the last part, fractions that are not proper.

@@ -16,7 +16,7 @@ import {
   viaFake,
 } from './conversions_fixture';
 
-describe('units of the user\'s own', () => {
+describe("units of the user's own", () => {
   const MASS_PAGE = 7;
   const bag = { id: 'bag', property: PROPERTYX.mass, name: 'Bag', symbol: 'bag', amount: 25, of: 'MASS.kilograms' };
   const pallet = { id: 'pallet', property: PROPERTYX.mass, name: 'Pallet', amount: 40, of: 'CUSTOM.u-bag' };
@@ -42,7 +42,13 @@ describe('units of the user\'s own', () => {
 
   it('extends a user order rather than reshuffling it, and closes the gap when a unit goes', async () => {
     const { model, storage } = await start({ items: { [`conversion_${FUEL_PAGE}`]: ['1', '0', '3', '2'] } });
-    const fuel = { id: 'kmg', property: PROPERTYX.fuelConsumption, name: 'Km per gallon', amount: 3.785411784, of: FUEL_CONSUMPTION.kilometersPerLiter };
+    const fuel = {
+      id: 'kmg',
+      property: PROPERTYX.fuelConsumption,
+      name: 'Km per gallon',
+      amount: 3.785411784,
+      of: FUEL_CONSUMPTION.kilometersPerLiter,
+    };
     model.saveCustomUnit(fuel, []);
     expect(model.orderUnits?.[FUEL_PAGE]).toEqual([1, 0, 3, 2, 4]);
     await model.saveOrderUnits([4, 0, 1, 2, 3], FUEL_PAGE);
@@ -133,7 +139,9 @@ describe('units of the user\'s own', () => {
     source.setHiddenUnits(MASS_PAGE, ['CUSTOM.u-bag', 'MASS.uma']);
     source.setHiddenUnits(LENGTH_PAGE, [LENGTH.mils]);
     const text = source.exportUnits();
-    expect(JSON.parse(text)).toMatchObject({ hidden: { [PROPERTYX.mass]: ['CUSTOM.u-bag', 'MASS.uma'], [PROPERTYX.length]: [LENGTH.mils] } });
+    expect(JSON.parse(text)).toMatchObject({
+      hidden: { [PROPERTYX.mass]: ['CUSTOM.u-bag', 'MASS.uma'], [PROPERTYX.length]: [LENGTH.mils] },
+    });
     const { model, storage } = await start();
     model.setHiddenUnits(FUEL_PAGE, [FUEL_CONSUMPTION.milesPerUsGallon]);
     expect(model.importUnits(text, () => [])).toBeUndefined();

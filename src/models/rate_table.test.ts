@@ -70,7 +70,7 @@ describe('the daily rate check', () => {
     expect(field(model, CURRENCY_PAGE, 'USD').unit.value).toBeCloseTo(rates.get('USD') as number, 12);
   });
 
-  it('stores the fetched table, euro first, with each rate\'s day in the same key, and the day it was fetched', async () => {
+  it("stores the fetched table, euro first, with each rate's day in the same key, and the day it was fetched", async () => {
     const { storage } = await start({ get: viaFake });
     const json = storage.getItem('currenciesTable');
     const stored = JSON.parse(JSON.parse(json ?? '') as string) as { rates: Record<string, number>; dates: Record<string, string> };
@@ -86,7 +86,12 @@ describe('the daily rate check', () => {
   it('marks the currencies the service no longer quotes, also after a restart, and not in a table stored without days', async () => {
     service.mode = FakeMode.stale;
     const { model, storage } = await start({ get: viaFake });
-    expect(model.staleRateDates).toEqual(new Map([['HRK', new Date(2022, 11, 30)], ['RUB', new Date(2022, 2, 1)]]));
+    expect(model.staleRateDates).toEqual(
+      new Map([
+        ['HRK', new Date(2022, 11, 30)],
+        ['RUB', new Date(2022, 2, 1)],
+      ]),
+    );
     expect(model.staleRateDates).toBe(model.staleRateDates);
     const restarted = (await start({ storage })).model;
     expect(restarted.staleRateDates).toEqual(model.staleRateDates);
@@ -99,18 +104,15 @@ describe('the daily rate check', () => {
     expect(model.currenciesObject.exchangeRates.get('USD')).toBe(fakeRates.get('USD'));
   });
 
-  it.each(failingFakeModes)(
-    'keeps the stored table, its date and its keys when the service fails (%s)',
-    async (mode) => {
-      service.mode = mode;
-      const storage = storageOf(stored);
-      const before = storage.toRecord();
-      const { model } = await start({ storage, get: viaFake });
-      expect(storage.toRecord()).toEqual(before);
-      expect(model.currenciesObject.exchangeRates).toEqual(storedRates);
-      expect(model.lastUpdateCurrency).toEqual(new Date(2024, 5, 10));
-    },
-  );
+  it.each(failingFakeModes)('keeps the stored table, its date and its keys when the service fails (%s)', async (mode) => {
+    service.mode = mode;
+    const storage = storageOf(stored);
+    const before = storage.toRecord();
+    const { model } = await start({ storage, get: viaFake });
+    expect(storage.toRecord()).toEqual(before);
+    expect(model.currenciesObject.exchangeRates).toEqual(storedRates);
+    expect(model.lastUpdateCurrency).toEqual(new Date(2024, 5, 10));
+  });
 
   it.each([
     ['not JSON', '{"EUR":1.0,'],

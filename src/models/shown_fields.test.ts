@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FUEL_CONSUMPTION, LENGTH, TEMPERATURE } from '../engine';
 import { Conversions } from './conversions';
-import {
-  FUEL_PAGE,
-  LENGTH_PAGE,
-  names,
-  start,
-  TEMPERATURE_PAGE,
-  texts,
-  type,
-} from './conversions_fixture';
+import { FUEL_PAGE, LENGTH_PAGE, names, start, TEMPERATURE_PAGE, texts, type } from './conversions_fixture';
 
 describe('hidden units', () => {
   const shownNames = (model: Conversions, page: number) => names(model.shownUnitDataList(page));

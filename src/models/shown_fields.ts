@@ -14,7 +14,12 @@ export class ShownFields {
   /** Per page, the last answer of `of` and what it was made from. */
   private readonly _cache = new Map<
     number,
-    { list: readonly UnitData[]; hidden: ReadonlySet<string> | undefined; revealed: ReadonlySet<string> | undefined; shown: readonly UnitData[] }
+    {
+      list: readonly UnitData[];
+      hidden: ReadonlySet<string> | undefined;
+      revealed: ReadonlySet<string> | undefined;
+      shown: readonly UnitData[];
+    }
   >();
 
   /** Whether `unit` is revealed on `page`. */

@@ -44,7 +44,10 @@ describe('TextController', () => {
     let notified = 0;
     controller.addListener(() => notified++);
     // Each refusal notifies, so that the field puts the kept text back each time.
-    expect([controller.setEditingValue('1234', { start: 4, end: 4 }), controller.setEditingValue('1234', { start: 4, end: 4 })]).toEqual([false, false]);
+    expect([controller.setEditingValue('1234', { start: 4, end: 4 }), controller.setEditingValue('1234', { start: 4, end: 4 })]).toEqual([
+      false,
+      false,
+    ]);
     expect([controller.text, controller.selection, controller.refusedTooLong, notified]).toEqual(['12', { start: 1, end: 1 }, true, 2]);
     // The same text taken again clears the refusal.
     expect(controller.setEditingValue('12', { start: 1, end: 1 })).toBe(true);

@@ -23,9 +23,7 @@ export function normaliseTypedNumber(text: string, language: string): string {
   const trimmed = text.trim();
   if (decimalCommaLanguages.has(language)) return trimmed.replaceAll(',', '.');
   if (language === 'ar') {
-    return trimmed
-      .replace(arabicIndicDigits, (digit) => String(digit.charCodeAt(0) - 0x0660))
-      .replace(arabicDecimalSeparator, '.');
+    return trimmed.replace(arabicIndicDigits, (digit) => String(digit.charCodeAt(0) - 0x0660)).replace(arabicDecimalSeparator, '.');
   }
   return trimmed;
 }

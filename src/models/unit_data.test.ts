@@ -114,7 +114,11 @@ describe('typed text', () => {
     const notified = notifications();
     model.setLanguage('fr');
     expect(notifications()).toBe(notified + 1);
-    expect(texts(model, LENGTH_PAGE)).toMatchObject({ [LENGTH.meters]: '2.5', [LENGTH.inches]: '98,42519685', [LENGTH.kilometers]: '0,0025' });
+    expect(texts(model, LENGTH_PAGE)).toMatchObject({
+      [LENGTH.meters]: '2.5',
+      [LENGTH.inches]: '98,42519685',
+      [LENGTH.kilometers]: '0,0025',
+    });
     expect(texts(model, NUMERAL_PAGE)).toEqual({
       [NUMERAL_SYSTEMS.decimal]: '10',
       [NUMERAL_SYSTEMS.hexadecimal]: 'A',

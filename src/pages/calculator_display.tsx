@@ -12,13 +12,7 @@ import { CalculatorError, type Calculator } from '../models/calculator';
 import { writeClipboardText } from '../platform/clipboard';
 import { useSelect } from '../utils/models_context';
 import { visuallyHidden } from '../utils/theme/visually_hidden';
-import {
-  displayBarHeight,
-  displayFontSize,
-  fittedDisplayFontSize,
-  messageFontSizes,
-  minDisplayFontSize,
-} from './calculator_layout';
+import { displayBarHeight, displayFontSize, fittedDisplayFontSize, messageFontSizes, minDisplayFontSize } from './calculator_layout';
 
 /** How long the copy button shows its check mark. */
 const copiedFeedbackMs = 1500;

@@ -36,15 +36,7 @@ export interface CalculatorButtonProps {
 }
 
 /** One key: a flat button of fixed size. */
-export function CalculatorButton({
-  label,
-  width,
-  height,
-  onTap,
-  onLongPress,
-  textStyle,
-  iconColor,
-}: CalculatorButtonProps) {
+export function CalculatorButton({ label, width, height, onTap, onLongPress, textStyle, iconColor }: CalculatorButtonProps) {
   const theme = useTheme();
   const l10n = useAppLocalizations();
   const spokenName = spokenNameKey(label);

@@ -40,9 +40,7 @@ describe('calculatorLayout', () => {
   });
 
   it('fills the 280-high grid: function and digit keys 70 high, operator keys 56', () => {
-    const heights = calculatorLayout(800).blocks.map((block) =>
-      block.kind === 'separator' ? 0 : block.keyHeight * block.rows.length,
-    );
+    const heights = calculatorLayout(800).blocks.map((block) => (block.kind === 'separator' ? 0 : block.keyHeight * block.rows.length));
     expect(heights).toEqual([280, 280, 0, 280, 0, 280]);
   });
 
@@ -57,13 +55,21 @@ describe('calculatorLayout', () => {
           }),
     );
     expect(actions.filter((entry) => !/^[0-9.=]:/.test(entry))).toEqual([
-      'x²:square', 'ln:ln', 'n!:factorial', '1/x:reciprocal',
-      '√:squareRoot', 'log:log10', 'e:e', 'π:π',
-      '←:delete', '÷:/', '×:*', '−:-', '+:+',
+      'x²:square',
+      'ln:ln',
+      'n!:factorial',
+      '1/x:reciprocal',
+      '√:squareRoot',
+      'log:log10',
+      'e:e',
+      'π:π',
+      '←:delete',
+      '÷:/',
+      '×:*',
+      '−:-',
+      '+:+',
     ]);
-    expect(actions.filter((entry) => /^[0-9.=]:/.test(entry))).toEqual(
-      [...'789456123.0='].map((label) => `${label}:${label}`),
-    );
+    expect(actions.filter((entry) => /^[0-9.=]:/.test(entry))).toEqual([...'789456123.0='].map((label) => `${label}:${label}`));
   });
 
   it('labels the delete key by the state of the number, and greys digits, ".", "=" and "CE"', () => {
@@ -91,7 +97,12 @@ describe('fittedDisplayFontSize', () => {
 describe('spokenNameKey', () => {
   it('names the keys a screen reader would spell out, and leaves digits, operators and constants to it', () => {
     const english = new AppLocalizationsEn();
-    const labels = [...calculatorLayout(800).blocks.flatMap((block) => (block.kind === 'separator' ? [] : block.rows.flat())).map((key) => key.label), 'CE'];
+    const labels = [
+      ...calculatorLayout(800)
+        .blocks.flatMap((block) => (block.kind === 'separator' ? [] : block.rows.flat()))
+        .map((key) => key.label),
+      'CE',
+    ];
     const spoken = labels.map((label) => {
       const key = spokenNameKey(label);
       return key === undefined ? label : `${label}:${english[key]}`;

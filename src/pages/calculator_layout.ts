@@ -94,10 +94,7 @@ const scientificFunctions2 = column(functionKeyHeight, [
 const digits: KeyBlock = {
   kind: 'keys',
   keyHeight: digitKeyHeight,
-  rows: [
-    ...[0, 1, 2].map((r) => [0, 1, 2].map((c) => charKey(String(7 - 3 * r + c)))),
-    [charKey('.'), charKey('0'), charKey('=')],
-  ],
+  rows: [...[0, 1, 2].map((r) => [0, 1, 2].map((c) => charKey(String(7 - 3 * r + c)))), [charKey('.'), charKey('0'), charKey('=')]],
 };
 
 // The model reads the keyboard's operator characters; the keys show the typographic signs.

@@ -109,12 +109,7 @@ export function CalculatorWidget({ calculator, shown = true }: CalculatorWidgetP
               }}
             >
               <Display calculator={calculator} width={layout.width - layout.keyWidth} inputRef={displayRef} />
-              <Indicator
-                calculator={calculator}
-                width={layout.keyWidth}
-                onCopyFailed={selectDisplay}
-                onFocusLost={refocus}
-              />
+              <Indicator calculator={calculator} width={layout.keyWidth} onCopyFailed={selectDisplay} onFocusLost={refocus} />
             </Box>
             <Box sx={{ height: keyGridHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
               {layout.blocks.map((block, index) =>
@@ -159,9 +154,7 @@ export function CalculatorSheet({ open, onClose }: CalculatorSheetProps) {
   if (session.open !== open) {
     // The closing panel keeps its calculator while it slides away.
     setSession(
-      open
-        ? { open, id: session.id + 1, calculator: new Calculator() }
-        : { open, id: session.id, calculator: session.calculator },
+      open ? { open, id: session.id + 1, calculator: new Calculator() } : { open, id: session.id, calculator: session.calculator },
     );
   }
   const { calculator } = session;

@@ -181,9 +181,7 @@ export function ConversionPages({ current, buildAhead }: { current: number | und
     if (next === undefined) return;
     return whenIdle(() => setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next])), idleWait);
   }, [next]);
-  return [...built]
-    .sort((a, b) => a - b)
-    .map((page) => <BuiltPage key={page} page={page} shown={page === current} />);
+  return [...built].sort((a, b) => a - b).map((page) => <BuiltPage key={page} page={page} shown={page === current} />);
 }
 
 /**
@@ -318,8 +316,7 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
   );
   const formatSum = useCallback((unitData: UnitData, value: number) => conversions.formatValue(unitData, value, page), [conversions, page]);
   const onCopy = useCallback(
-    (unitData: UnitData) =>
-      void writeClipboardText(unitData.tec.text).then((copied) => notify(copied ? texts.copied : texts.copyFailed)),
+    (unitData: UnitData) => void writeClipboardText(unitData.tec.text).then((copied) => notify(copied ? texts.copied : texts.copyFailed)),
     [notify, texts],
   );
 

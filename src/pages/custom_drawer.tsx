@@ -100,7 +100,13 @@ export function CustomDrawer({ isDrawerFixed, appPage, openCalculator, openSearc
   return (
     <Box component="nav" aria-label={productName} sx={{ height: '100%', overflowY: 'auto' }}>
       {isDrawerFixed ? (
-        <ButtonBase component="div" role="link" onClick={() => void navigate('/')} sx={{ display: 'block', width: '100%' }} aria-label={productName}>
+        <ButtonBase
+          component="div"
+          role="link"
+          onClick={() => void navigate('/')}
+          sx={{ display: 'block', width: '100%' }}
+          aria-label={productName}
+        >
           {header}
         </ButtonBase>
       ) : (
@@ -129,9 +135,7 @@ export function CustomDrawer({ isDrawerFixed, appPage, openCalculator, openSearc
             }
           />
         )}
-        {openCalculator && (
-          <DrawerTile title={texts.calculator} leading={<CalculateIcon />} onTap={openCalculator} />
-        )}
+        {openCalculator && <DrawerTile title={texts.calculator} leading={<CalculateIcon />} onTap={openCalculator} />}
         <DrawerTile
           title={texts.settings}
           leading={<SettingsIcon />}

@@ -13,7 +13,15 @@ export function ErrorPage() {
   return (
     <Box
       component="main"
-      sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', p: 2, textAlign: 'center' }}
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        p: 2,
+        textAlign: 'center',
+      }}
     >
       <Box component="h1" sx={{ fontSize: 30, fontWeight: 400, m: 0 }}>
         {texts.routeError1}

@@ -34,7 +34,9 @@ describe('savePropertyOrder', () => {
     await Promise.resolve();
     expect(JSON.parse(storage.getItem('orderDrawer') ?? 'null')).toEqual(expected.map(String));
     expect(quickActions.items?.map((item) => [item.type, item.localizedTitle])).toEqual([
-      ['0', 'Length'], ['1', 'Area'], ['2', 'Volume'],
+      ['0', 'Length'],
+      ['1', 'Area'],
+      ['2', 'Volume'],
     ]);
     quickActions.handler?.('2');
     quickActions.handler?.('19');

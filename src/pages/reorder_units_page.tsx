@@ -152,7 +152,11 @@ export function ChoosePropertyPage({ selectedPage, isPropertySelected = false }:
               lastShownText: texts.lastShownUnit,
             }}
             onSave={(order, hidden) => {
-              if (hidden !== undefined) conversions.setHiddenUnits(selectedPage, hidden.map((position) => units[position].unit.name));
+              if (hidden !== undefined)
+                conversions.setHiddenUnits(
+                  selectedPage,
+                  hidden.map((position) => units[position].unit.name),
+                );
               void conversions.saveOrderUnits(order, selectedPage);
               void navigate('/settings');
             }}

@@ -111,7 +111,15 @@ export function SearchUnitTile({ searchUnit, isDark, hiddenText }: { searchUnit:
       {searchUnit.hidden === true && hiddenText !== undefined && (
         <Box
           component="span"
-          sx={{ display: 'flex', alignItems: 'center', gap: 0.75, flexShrink: 0, marginInlineStart: 2, color: 'text.secondary', fontSize: 14 }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.75,
+            flexShrink: 0,
+            marginInlineStart: 2,
+            color: 'text.secondary',
+            fontSize: 14,
+          }}
         >
           <VisibilityOffIcon aria-hidden fontSize="small" />
           {hiddenText}

@@ -4,11 +4,36 @@ import { BackHandlers } from './back_handlers';
 describe('BackHandlers', () => {
   it.each([
     // [registrations in order, the one the key runs]
-    [[['page', true], ['about', false]], 'about'],
+    [
+      [
+        ['page', true],
+        ['about', false],
+      ],
+      'about',
+    ],
     // A reload with the about page open: the page below registers last.
-    [[['about', false], ['page', true]], 'about'],
-    [[['page', true], ['search', false], ['calculator', false]], 'calculator'],
-    [[['old page', true], ['page', true]], 'page'],
+    [
+      [
+        ['about', false],
+        ['page', true],
+      ],
+      'about',
+    ],
+    [
+      [
+        ['page', true],
+        ['search', false],
+        ['calculator', false],
+      ],
+      'calculator',
+    ],
+    [
+      [
+        ['old page', true],
+        ['page', true],
+      ],
+      'page',
+    ],
   ] as const)('%j runs %s', (registrations, expected) => {
     const handlers = new BackHandlers();
     const ran: string[] = [];

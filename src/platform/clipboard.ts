@@ -28,10 +28,7 @@ export function hostClipboard(): ClipboardWriter | undefined {
  * missing clipboard, a refused permission or an unfocused document are ordinary outcomes
  * that the caller answers calmly.
  */
-export async function writeClipboardText(
-  text: string,
-  clipboard: ClipboardWriter | undefined = hostClipboard(),
-): Promise<boolean> {
+export async function writeClipboardText(text: string, clipboard: ClipboardWriter | undefined = hostClipboard()): Promise<boolean> {
   if (clipboard === undefined) return false;
   try {
     await clipboard.writeText(text);

@@ -61,16 +61,22 @@ describe('httpGet', () => {
 
   it.each([
     // The header alone refuses it: the body never comes, and no time-out is waited for.
-    ['by its declared length', (response: ServerResponse) => {
-      response.writeHead(200, { 'Content-Length': '5000000' });
-      response.write('{');
-    }],
+    [
+      'by its declared length',
+      (response: ServerResponse) => {
+        response.writeHead(200, { 'Content-Length': '5000000' });
+        response.write('{');
+      },
+    ],
     // Counted as it arrives: the server sends on and on without saying how much.
-    ['by counting what arrives', (response: ServerResponse) => {
-      response.writeHead(200);
-      const timer = setInterval(() => response.write('x'.repeat(64 * 1024)), 1);
-      response.on('close', () => clearInterval(timer));
-    }],
+    [
+      'by counting what arrives',
+      (response: ServerResponse) => {
+        response.writeHead(200);
+        const timer = setInterval(() => response.write('x'.repeat(64 * 1024)), 1);
+        response.on('close', () => clearInterval(timer));
+      },
+    ],
     // Bytes, not characters: 600 three-byte characters are 1800 bytes.
     ['in bytes', (response: ServerResponse) => response.end('€'.repeat(600))],
   ])('refuses a body over the limit %s', async (_, answer) => {

@@ -13,8 +13,7 @@ function hostOf(fields: Record<string, unknown>): typeof globalThis {
   return { matchMedia: () => ({ matches: false }), navigator: {}, ...fields } as unknown as typeof globalThis;
 }
 
-const nativeHost = () =>
-  hostOf({ Capacitor: { isNativePlatform: () => true }, location: { origin: 'https://localhost' } });
+const nativeHost = () => hostOf({ Capacitor: { isNativePlatform: () => true }, location: { origin: 'https://localhost' } });
 
 function fakePlugins() {
   const stored = new Map([['locale', '"ja"']]);

@@ -26,10 +26,7 @@ export interface NativeInterstitialOptions {
  * Interstitials over the native ad network. One ad is prepared at a time (the home page
  * asks for one per visit); it is shown once, and its listeners go when it is released.
  */
-export function createNativeInterstitials(
-  ads: AdMobInterstitialPlugin,
-  { isTesting }: NativeInterstitialOptions,
-): InterstitialService {
+export function createNativeInterstitials(ads: AdMobInterstitialPlugin, { isTesting }: NativeInterstitialOptions): InterstitialService {
   return {
     async load(adUnitId: string): Promise<InterstitialAd | undefined> {
       try {

@@ -75,6 +75,8 @@ describe('createNativeHttpGet', () => {
     const { plugin } = fakeHttp(() => Promise.resolve({ status: 200, data: '€'.repeat(333), headers: { 'Content-Length': '999' } }));
     expect((await createNativeHttpGet(plugin, ownOrigin)(rateRequest, { maxBytes: 1000 })).body).toHaveLength(333);
     const decoded = fakeHttp(() => Promise.resolve({ status: 200, data: { padding: 'x'.repeat(1000) } }));
-    await expect(createNativeHttpGet(decoded.plugin, ownOrigin)(rateRequest, { maxBytes: 1000 })).rejects.toBeInstanceOf(ResponseTooLargeError);
+    await expect(createNativeHttpGet(decoded.plugin, ownOrigin)(rateRequest, { maxBytes: 1000 })).rejects.toBeInstanceOf(
+      ResponseTooLargeError,
+    );
   });
 });

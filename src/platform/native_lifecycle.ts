@@ -3,10 +3,7 @@ import { BackHandlers } from './back_handlers';
 
 /** The part of `@capacitor/app` that the shells use. */
 export interface AppBackPlugin {
-  addListener(
-    eventName: 'backButton',
-    listener: (event: { canGoBack: boolean }) => void,
-  ): Promise<{ remove: () => Promise<void> }>;
+  addListener(eventName: 'backButton', listener: (event: { canGoBack: boolean }) => void): Promise<{ remove: () => Promise<void> }>;
   exitApp(): Promise<void>;
 }
 

@@ -20,15 +20,13 @@ describe('preferences', () => {
       damaged: '{not json',
     });
     const preferences = await openPreferences(storage);
-    const reads = ['flag', 'count', 'fraction', 'name', 'list', 'mixedList', 'damaged', 'missing'].map(
-      (key) => [
-        key,
-        preferences.getBool(key),
-        preferences.getInt(key),
-        preferences.getString(key),
-        preferences.getStringList(key),
-      ],
-    );
+    const reads = ['flag', 'count', 'fraction', 'name', 'list', 'mixedList', 'damaged', 'missing'].map((key) => [
+      key,
+      preferences.getBool(key),
+      preferences.getInt(key),
+      preferences.getString(key),
+      preferences.getStringList(key),
+    ]);
     expect(reads).toEqual([
       ['flag', true, undefined, undefined, undefined],
       ['count', undefined, 12, undefined, undefined],

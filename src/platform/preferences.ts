@@ -151,11 +151,7 @@ export function setSharedPreferencesOpener(open: PreferencesOpener): void {
  * The shared writing routine of the settings: an integer goes through the integer
  * write, a text through the text write, anything else is not stored.
  */
-export async function saveSettings(
-  open: PreferencesOpener,
-  key: string,
-  value: unknown,
-): Promise<void> {
+export async function saveSettings(open: PreferencesOpener, key: string, value: unknown): Promise<void> {
   const preferences = await open();
   if (Number.isSafeInteger(value)) void preferences.setInt(key, value as number);
   else if (typeof value === 'string') void preferences.setString(key, value);

@@ -32,7 +32,13 @@ describe('shareLink', () => {
     ['a cancelled native sheet', new Error('Share canceled')],
   ])('says nothing after %s', async (_, error) => {
     const board = clipboard();
-    expect(await shareLink(link, sheetThat(() => Promise.reject(error)), board)).toBe(ShareOutcome.cancelled);
+    expect(
+      await shareLink(
+        link,
+        sheetThat(() => Promise.reject(error)),
+        board,
+      ),
+    ).toBe(ShareOutcome.cancelled);
     expect(board.texts).toEqual([]);
   });
 

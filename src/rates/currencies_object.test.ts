@@ -90,14 +90,13 @@ describe('CurrenciesObject', () => {
 
   it('asks for the 34 codes of the table in order, without the euro', () => {
     expect(ratesRequestUrl('https://host.example/', defaultExchangeRates)).toBe(
-      `https://host.example/service/data/EXR/D.${defaultCodes.join('+')}.EUR.SP00.A` +
-        '?lastNObservations=1&detail=dataonly',
+      `https://host.example/service/data/EXR/D.${defaultCodes.join('+')}.EUR.SP00.A` + '?lastNObservations=1&detail=dataonly',
     );
     expect(defaultCodes).toHaveLength(34);
     expect([defaultCodes[0], defaultCodes[33]]).toEqual(['AUD', 'ZAR']);
   });
 
-  it('takes the rates of the day in the answer\'s own order of currencies', async () => {
+  it("takes the rates of the day in the answer's own order of currencies", async () => {
     const store = new CurrenciesObject();
     store.exchangeRates = new Map([
       ['EUR', 1],
@@ -125,19 +124,16 @@ describe('CurrenciesObject', () => {
     ]);
   });
 
-  it.each(failingModes)(
-    'keeps its table and date when the service fails (%s)',
-    async (mode) => {
-      service.mode = mode;
-      const store = new CurrenciesObject();
-      const before = store.toJson();
-      await update(store);
-      expect(store.status).toBe(CurrencyStatus.error);
-      expect(store.toJson()).toBe(before);
-      expect(store.lastUpdateString).toBe('2021-12-08');
-      expect(store.lastUpdate).toEqual(new Date(2021, 11, 8));
-    },
-  );
+  it.each(failingModes)('keeps its table and date when the service fails (%s)', async (mode) => {
+    service.mode = mode;
+    const store = new CurrenciesObject();
+    const before = store.toJson();
+    await update(store);
+    expect(store.status).toBe(CurrencyStatus.error);
+    expect(store.toJson()).toBe(before);
+    expect(store.lastUpdateString).toBe('2021-12-08');
+    expect(store.lastUpdate).toEqual(new Date(2021, 11, 8));
+  });
 
   it('fails without a network', async () => {
     const store = new CurrenciesObject();
@@ -208,7 +204,7 @@ describe("each rate's own day", () => {
   const answered = (store: CurrenciesObject, answer: unknown) =>
     store.updateCurrencies({ now, get: () => Promise.resolve({ status: 200, body: JSON.stringify(answer) }) });
 
-  it('reads each currency\'s day from a real-shaped answer: alphabetical, with currencies no longer quoted', async () => {
+  it("reads each currency's day from a real-shaped answer: alphabetical, with currencies no longer quoted", async () => {
     service.mode = FakeMode.stale;
     service.date = '2026-12-18';
     const store = new CurrenciesObject();
@@ -227,42 +223,71 @@ describe("each rate's own day", () => {
   });
 
   it.each([
-    ['leaves a currency out', [{ code: 'USD', rate: 1.2, day: '2024-06-14' }, { code: 'GBP', rate: 0.9, day: '2024-06-14' }]],
-    ['carries null for it', [
-      { code: 'GBP', rate: 0.9, day: '2024-06-14' },
-      { code: 'RUB', rate: null, day: '2024-06-13' },
-      { code: 'USD', rate: 1.2, day: '2024-06-14' },
-    ]],
+    [
+      'leaves a currency out',
+      [
+        { code: 'USD', rate: 1.2, day: '2024-06-14' },
+        { code: 'GBP', rate: 0.9, day: '2024-06-14' },
+      ],
+    ],
+    [
+      'carries null for it',
+      [
+        { code: 'GBP', rate: 0.9, day: '2024-06-14' },
+        { code: 'RUB', rate: null, day: '2024-06-13' },
+        { code: 'USD', rate: 1.2, day: '2024-06-14' },
+      ],
+    ],
   ])('updates the others when the answer %s; that one keeps its rate and its day', async (_, series) => {
     const store = storedStore();
     await answered(store, answerOf(series));
     expect(store.status).toBe(CurrencyStatus.updated);
-    expect([...store.exchangeRates]).toEqual([['EUR', 1], ['USD', 1.2], ['RUB', 90], ['GBP', 0.9]]);
+    expect([...store.exchangeRates]).toEqual([
+      ['EUR', 1],
+      ['USD', 1.2],
+      ['RUB', 90],
+      ['GBP', 0.9],
+    ]);
     expect(Object.fromEntries(store.observationDates)).toEqual({ USD: '2024-06-14', RUB: '2024-06-10', GBP: '2024-06-14' });
     expect(store.lastUpdateString).toBe('2024-06-14');
   });
 
   it('counts a day as old only past a week before the newest', async () => {
     const store = storedStore();
-    await answered(store, answerOf([
-      { code: 'GBP', rate: 0.9, day: '2024-06-07' },
-      { code: 'RUB', rate: 95, day: '2024-06-06' },
-      { code: 'USD', rate: 1.2, day: '2024-06-14' },
-    ]));
+    await answered(
+      store,
+      answerOf([
+        { code: 'GBP', rate: 0.9, day: '2024-06-07' },
+        { code: 'RUB', rate: 95, day: '2024-06-06' },
+        { code: 'USD', rate: 1.2, day: '2024-06-14' },
+      ]),
+    );
     expect([store.staleRateDate('GBP'), store.staleRateDate('RUB')]).toEqual([undefined, '2024-06-06']);
   });
 
   it('marks a rate the built-in table kept as of the built-in day', async () => {
     const store = new CurrenciesObject();
     store.exchangeRates = new Map(table());
-    await answered(store, answerOf([{ code: 'GBP', rate: 0.9, day: '2024-06-14' }, { code: 'USD', rate: 1.2, day: '2024-06-14' }]));
+    await answered(
+      store,
+      answerOf([
+        { code: 'GBP', rate: 0.9, day: '2024-06-14' },
+        { code: 'USD', rate: 1.2, day: '2024-06-14' },
+      ]),
+    );
     expect(store.staleRateDate('RUB')).toBe('2021-12-08');
   });
 
   it.each([
     ['an observation later than tomorrow', [{ code: 'USD', rate: 1.2, day: '2099-01-01' }]],
     ['an observation the day after tomorrow', [{ code: 'USD', rate: 1.2, day: '2024-06-16' }]],
-    ['no usable series at all', [{ code: 'USD', rate: null, day: '2024-06-14' }, { code: 'GBP', rate: null, day: '2024-06-14' }]],
+    [
+      'no usable series at all',
+      [
+        { code: 'USD', rate: null, day: '2024-06-14' },
+        { code: 'GBP', rate: null, day: '2024-06-14' },
+      ],
+    ],
     ['a day that is no day', [{ code: 'USD', rate: 1.2, day: '2024-06-31' }]],
     ['a rate as text', [{ code: 'USD', rate: '1.2', day: '2024-06-14' }]],
   ])('refuses an answer with %s whole', async (_, series) => {
@@ -274,7 +299,7 @@ describe("each rate's own day", () => {
     expect(store.observationDates.get('GBP')).toBe('2024-06-10');
   });
 
-  it('takes an observation dated tomorrow, where the service\'s day is ahead of the local one', async () => {
+  it("takes an observation dated tomorrow, where the service's day is ahead of the local one", async () => {
     const store = storedStore();
     await answered(store, answerOf([{ code: 'USD', rate: 1.2, day: '2024-06-15' }]));
     expect(store.status).toBe(CurrencyStatus.updated);
@@ -292,7 +317,9 @@ describe("each rate's own day", () => {
   it('keeps the table and its days in one stored text, and reads tables stored before as without days', () => {
     const store = storedStore();
     const json = store.toStoredJson();
-    expect(json).toBe('{"rates":{"EUR":1.0,"USD":1.1,"RUB":90.0,"GBP":0.8},"dates":{"USD":"2024-06-10","RUB":"2024-06-10","GBP":"2024-06-10"}}');
+    expect(json).toBe(
+      '{"rates":{"EUR":1.0,"USD":1.1,"RUB":90.0,"GBP":0.8},"dates":{"USD":"2024-06-10","RUB":"2024-06-10","GBP":"2024-06-10"}}',
+    );
     const back = CurrenciesObject.fromStoredJson(json, '2024-06-11');
     expect([...(back?.exchangeRates ?? [])]).toEqual(table());
     expect(back?.observationDates).toEqual(store.observationDates);
@@ -336,7 +363,7 @@ describe('rate answers with another status than 200', () => {
   });
 });
 
-describe('the rate service\'s address', () => {
+describe("the rate service's address", () => {
   afterEach(() => {
     vi.unstubAllEnvs();
     vi.unstubAllGlobals();
@@ -352,7 +379,7 @@ describe('the rate service\'s address', () => {
     expect(ratesRequestUrl(base, defaultExchangeRates)).toMatch(new RegExp(`^${start.replace(/[./]/g, '\\$&')}data/EXR/D\\.AUD\\+`));
   });
 
-  it('is the build setting when one is given, else the app\'s own origin, else the page\'s', () => {
+  it("is the build setting when one is given, else the app's own origin, else the page's", () => {
     vi.stubGlobal('location', { origin: 'https://app.example' });
     vi.stubEnv('VITE_RATES_BASE_URL', 'https://rates.example/api');
     expect(ratesBaseUrl()).toBe('https://rates.example/api');

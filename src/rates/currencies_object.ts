@@ -205,9 +205,7 @@ export class CurrenciesObject {
 
   /** The stored form: `{"EUR":1.0,"AUD":1.5841,…}` in table order, every value a real's text. */
   toJson(): string {
-    const members = [...this.exchangeRates].map(
-      ([code, rate]) => `${JSON.stringify(code)}:${doubleToString(rate)}`,
-    );
+    const members = [...this.exchangeRates].map(([code, rate]) => `${JSON.stringify(code)}:${doubleToString(rate)}`);
     return `{${members.join(',')}}`;
   }
 

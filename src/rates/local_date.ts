@@ -17,7 +17,5 @@ export function parseLocalDate(text: string): Date | undefined {
   const date = new Date(year, month - 1, day);
   date.setFullYear(year); // years 0–99 would otherwise be read as 1900–1999
   // Rejects days the calendar does not have, such as 2021-02-30.
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? date
-    : undefined;
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }

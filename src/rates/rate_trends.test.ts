@@ -3,7 +3,16 @@ import type { HttpGet } from '../platform/http';
 import { MemoryStorage, openPreferences } from '../platform/preferences';
 import { historyAnswer } from './history_answer_fixture';
 import { summarizeTrend, type TrendPoint } from './rate_history';
-import { keepTrend, keptPairs, RateTrends, rateTrendsKey, readKeptTrends, TrendOutcome, writeKeptTrends, type TrendSeries } from './rate_trends';
+import {
+  keepTrend,
+  keptPairs,
+  RateTrends,
+  rateTrendsKey,
+  readKeptTrends,
+  TrendOutcome,
+  writeKeptTrends,
+  type TrendSeries,
+} from './rate_trends';
 
 const answer = historyAnswer({
   GBP: { '2024-06-12': 0.5, '2024-06-13': null, '2024-06-14': 0.84 },
@@ -18,7 +27,8 @@ function setUp(storage = new MemoryStorage()) {
     return Promise.resolve(respond());
   };
   const preferences = openPreferences(storage);
-  const trends = () => new RateTrends({ open: () => preferences, get, baseUrl: 'https://rates.test', now: () => new Date(2024, 5, 14, 17) });
+  const trends = () =>
+    new RateTrends({ open: () => preferences, get, baseUrl: 'https://rates.test', now: () => new Date(2024, 5, 14, 17) });
   return { storage, asked, trends, fail: (next: () => { status: number; body: string }) => (respond = next) };
 }
 
@@ -32,7 +42,15 @@ describe('rate trends', () => {
     expect(asked).toEqual(['https://rates.test/service/data/EXR/D.GBP+USD.EUR.SP00.A?startPeriod=2024-05-14&detail=dataonly']);
     expect(result).toEqual({
       outcome: TrendOutcome.live,
-      series: { pair, range: '1M', fetched: '2024-06-14', points: [{ date: '2024-06-12', value: 1.5 }, { date: '2024-06-14', value: 1.25 }] },
+      series: {
+        pair,
+        range: '1M',
+        fetched: '2024-06-14',
+        points: [
+          { date: '2024-06-12', value: 1.5 },
+          { date: '2024-06-14', value: 1.25 },
+        ],
+      },
     });
     await first.load(pair, '1M');
     expect(asked).toHaveLength(1);
@@ -47,7 +65,12 @@ describe('rate trends', () => {
   it.each([
     ['a server error', () => ({ status: 500, body: 'Internal Server Error' })],
     ['an answer that is not JSON', () => ({ status: 200, body: '{"header":' })],
-    ['no network', () => { throw new TypeError('Failed to fetch'); }],
+    [
+      'no network',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
   ])('after %s answer with what was kept, marked as kept, or with a failure when nothing was', async (_, failure) => {
     const { storage, trends, fail } = setUp();
     await trends().load(pair, '1M');
@@ -74,7 +97,9 @@ describe('rate trends', () => {
     const { trends, fail } = setUp(storage);
     fail(() => ({ status: 500, body: '' }));
     expect(await trends().load(pair, '1M')).toEqual({ outcome: TrendOutcome.failed });
-    expect(readKeptTrends('[{"pair":"GBP/USD","range":"1M","fetched":"2024-06-14","first":"2024-06-12","days":[0],"values":[-1]}]')).toEqual([]);
+    expect(
+      readKeptTrends('[{"pair":"GBP/USD","range":"1M","fetched":"2024-06-14","first":"2024-06-12","days":[0],"values":[-1]}]'),
+    ).toEqual([]);
   });
 });
 
@@ -87,7 +112,10 @@ describe('the kept trends', () => {
   });
 
   it(`hold the ranges of the ${keptPairs} pairs fetched last, the newest first`, () => {
-    const codes = Array.from({ length: keptPairs + 1 }, (_, i) => `A${String.fromCharCode(65 + (i % 26))}${String.fromCharCode(65 + Math.floor(i / 26))}`);
+    const codes = Array.from(
+      { length: keptPairs + 1 },
+      (_, i) => `A${String.fromCharCode(65 + (i % 26))}${String.fromCharCode(65 + Math.floor(i / 26))}`,
+    );
     let kept: TrendSeries[] = [series(codes[0], '5Y')];
     for (const code of codes) kept = keepTrend(kept, series(code));
     expect(kept).toHaveLength(keptPairs);
@@ -115,7 +143,8 @@ describe('the size of the kept trends', () => {
     let kept: TrendSeries[] = [];
     const spans = { '1M': 31, '3M': 92, '1Y': 366, '5Y': 5 * 366 } as const;
     for (let i = 0; i < keptPairs; i++) {
-      for (const [range, days] of Object.entries(spans)) kept = keepTrend(kept, daily(range as TrendSeries['range'], days, `A${String.fromCharCode(65 + i)}A`));
+      for (const [range, days] of Object.entries(spans))
+        kept = keepTrend(kept, daily(range as TrendSeries['range'], days, `A${String.fromCharCode(65 + i)}A`));
     }
     const text = writeKeptTrends(kept);
     // As the store writes it, a text in a JSON string; unthinned, five years alone would take 420 kB.

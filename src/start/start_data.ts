@@ -73,6 +73,12 @@ export function startData(): StartData {
     images: english.map((property) => `/${property.imagePath}`),
     paths: english.map((_, page) => conversionPath(page)),
     looks: { light: lookOf(false, false), dark: lookOf(true, false), black: lookOf(true, true) },
-    icons: { menu: iconPath(MenuIcon), home: iconPath(HomeIcon), search: iconPath(SearchIcon), calculator: iconPath(CalculateIcon), settings: iconPath(SettingsIcon) },
+    icons: {
+      menu: iconPath(MenuIcon),
+      home: iconPath(HomeIcon),
+      search: iconPath(SearchIcon),
+      calculator: iconPath(CalculateIcon),
+      settings: iconPath(SettingsIcon),
+    },
   };
 }

@@ -143,7 +143,9 @@ export function fillStartHome(host: HTMLElement, data: StartData, { language, lo
       ]),
     ]);
   });
-  const grid = element(doc, 'div', { class: 'property-grid-frame' }, [element(doc, 'div', { role: 'list', class: 'property-grid' }, cells)]);
+  const grid = element(doc, 'div', { class: 'property-grid-frame' }, [
+    element(doc, 'div', { role: 'list', class: 'property-grid' }, cells),
+  ]);
 
   const variables: Record<string, string> = {
     ...colours.variables,

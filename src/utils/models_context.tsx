@@ -62,5 +62,9 @@ export function useSelect<M extends ChangeNotifier, T>(model: M, select: (model:
     },
     [model],
   );
-  return useSyncExternalStore(subscribe, () => select(model), () => select(model));
+  return useSyncExternalStore(
+    subscribe,
+    () => select(model),
+    () => select(model),
+  );
 }

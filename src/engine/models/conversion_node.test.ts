@@ -24,7 +24,11 @@ function values(root: ConversionNode<string>) {
 
 describe('ConversionNode', () => {
   it('lists the tree in pre-order', () => {
-    expect(tree().getTreeAsList().map((n) => n.name)).toEqual(['a', 'b', 'c', 'd']);
+    expect(
+      tree()
+        .getTreeAsList()
+        .map((n) => n.name),
+    ).toEqual(['a', 'b', 'c', 'd']);
   });
 
   it('climbs to the root, then fills the rest from each parent', () => {

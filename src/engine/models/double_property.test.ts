@@ -68,7 +68,10 @@ describe('added units', () => {
   });
 
   it('hang linearly under a reciprocal unit', () => {
-    const fuel = new FuelConsumption({ ...format, addedUnits: [{ name: 'CUSTOM.u-kpg', of: FUEL_CONSUMPTION.kilometersPerLiter, coefficient: 3.785411784 }] });
+    const fuel = new FuelConsumption({
+      ...format,
+      addedUnits: [{ name: 'CUSTOM.u-kpg', of: FUEL_CONSUMPTION.kilometersPerLiter, coefficient: 3.785411784 }],
+    });
     fuel.convert(FUEL_CONSUMPTION.litersPer100km, 5);
     expect(fuel.getUnit('CUSTOM.u-kpg' as FUEL_CONSUMPTION).stringValue).toBe('5.283441047');
   });

@@ -88,10 +88,7 @@ export abstract class Property<K extends string, V extends number | string> {
       const nodes = this.conversionTree.getTreeAsList();
       const added = new Set(addedUnits.map((unit) => unit.name));
       const byName = new Map(nodes.map((node) => [node.name as string, node]));
-      this._nodeList = [
-        ...nodes.filter((node) => !added.has(node.name)),
-        ...addedUnits.flatMap((unit) => byName.get(unit.name) ?? []),
-      ];
+      this._nodeList = [...nodes.filter((node) => !added.has(node.name)), ...addedUnits.flatMap((unit) => byName.get(unit.name) ?? [])];
     }
     this.size = this._nodeList.length;
     const addedSymbols = new Map(addedUnits.map((unit) => [unit.name, unit.symbol]));

@@ -99,9 +99,7 @@ export class DigitalData extends DoubleProperty<DIGITAL_DATA> {
                           new ConversionNode({
                             name: DIGITAL_DATA.pebibit,
                             coefficient: 1024,
-                            children: [
-                              new ConversionNode({ name: DIGITAL_DATA.exbibit, coefficient: 1024 }),
-                            ],
+                            children: [new ConversionNode({ name: DIGITAL_DATA.exbibit, coefficient: 1024 })],
                           }),
                         ],
                       }),
@@ -140,9 +138,7 @@ export class DigitalData extends DoubleProperty<DIGITAL_DATA> {
                               new ConversionNode({
                                 name: DIGITAL_DATA.pebibyte,
                                 coefficient: 1024,
-                                children: [
-                                  new ConversionNode({ name: DIGITAL_DATA.exbibyte, coefficient: 1024 }),
-                                ],
+                                children: [new ConversionNode({ name: DIGITAL_DATA.exbibyte, coefficient: 1024 })],
                               }),
                             ],
                           }),

@@ -35,9 +35,7 @@ export class Energy extends DoubleProperty<ENERGY> {
           new ConversionNode({
             name: ENERGY.calories,
             coefficient: 4.1867999409,
-            children: [
-              new ConversionNode({ name: ENERGY.kilocalories, coefficient: 1000 }),
-            ],
+            children: [new ConversionNode({ name: ENERGY.kilocalories, coefficient: 1000 })],
           }),
           new ConversionNode({ name: ENERGY.kilowattHours, coefficient: 3600000 }),
           new ConversionNode({ name: ENERGY.electronvolts, coefficient: 1.60217646e-19 }),

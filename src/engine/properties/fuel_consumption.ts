@@ -28,7 +28,11 @@ export class FuelConsumption extends DoubleProperty<FUEL_CONSUMPTION> {
       conversionTree: new ConversionNode({
         name: FUEL_CONSUMPTION.kilometersPerLiter,
         children: [
-          new ConversionNode({ name: FUEL_CONSUMPTION.litersPer100km, conversionType: ConversionType.reciprocalConversion, coefficient: 100 }),
+          new ConversionNode({
+            name: FUEL_CONSUMPTION.litersPer100km,
+            conversionType: ConversionType.reciprocalConversion,
+            coefficient: 100,
+          }),
           new ConversionNode({ name: FUEL_CONSUMPTION.milesPerUsGallon, coefficient: 0.4251437074 }),
           new ConversionNode({ name: FUEL_CONSUMPTION.milesPerImperialGallon, coefficient: 0.3540061899 }),
         ],

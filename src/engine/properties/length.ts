@@ -74,9 +74,7 @@ export class Length extends DoubleProperty<LENGTH> {
           new ConversionNode({
             name: LENGTH.yards,
             coefficient: 0.9144,
-            children: [
-              new ConversionNode({ name: LENGTH.miles, coefficient: 1760 }),
-            ],
+            children: [new ConversionNode({ name: LENGTH.miles, coefficient: 1760 })],
           }),
           new ConversionNode({ name: LENGTH.millimeters, coefficient: 0.001 }),
           new ConversionNode({ name: LENGTH.micrometers, coefficient: 1e-6 }),
@@ -94,9 +92,7 @@ export class Length extends DoubleProperty<LENGTH> {
                   new ConversionNode({
                     name: LENGTH.lightYears,
                     coefficient: 63241.1,
-                    children: [
-                      new ConversionNode({ name: LENGTH.parsec, coefficient: 3.26 }),
-                    ],
+                    children: [new ConversionNode({ name: LENGTH.parsec, coefficient: 3.26 })],
                   }),
                 ],
               }),

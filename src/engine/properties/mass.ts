@@ -81,9 +81,7 @@ export class Mass extends DoubleProperty<MASS> {
           new ConversionNode({
             name: MASS.pennyweights,
             coefficient: 1.55517384,
-            children: [
-              new ConversionNode({ name: MASS.troyOunces, coefficient: 20 }),
-            ],
+            children: [new ConversionNode({ name: MASS.troyOunces, coefficient: 20 })],
           }),
           new ConversionNode({ name: MASS.femtograms, coefficient: 1e-15 }),
           new ConversionNode({ name: MASS.picograms, coefficient: 1e-12 }),

@@ -27,11 +27,7 @@ export class NumeralSystems extends Property<NUMERAL_SYSTEMS, string> {
       conversionTree: new ConversionNode({
         name: NUMERAL_SYSTEMS.decimal,
         base: 10,
-        children: [
-          digits(NUMERAL_SYSTEMS.hexadecimal, 16),
-          digits(NUMERAL_SYSTEMS.octal, 8),
-          digits(NUMERAL_SYSTEMS.binary, 2),
-        ],
+        children: [digits(NUMERAL_SYSTEMS.hexadecimal, 16), digits(NUMERAL_SYSTEMS.octal, 8), digits(NUMERAL_SYSTEMS.binary, 2)],
       }),
     });
   }

@@ -39,18 +39,14 @@ export class Pressure extends DoubleProperty<PRESSURE> {
           new ConversionNode({
             name: PRESSURE.bar,
             coefficient: 100000,
-            children: [
-              new ConversionNode({ name: PRESSURE.millibar, coefficient: 0.001 }),
-            ],
+            children: [new ConversionNode({ name: PRESSURE.millibar, coefficient: 0.001 })],
           }),
           new ConversionNode({ name: PRESSURE.atmosphere, coefficient: 101325 }),
           new ConversionNode({ name: PRESSURE.psi, coefficient: 6894.757293168 }),
           new ConversionNode({
             name: PRESSURE.torr,
             coefficient: 133.322368421,
-            children: [
-              new ConversionNode({ name: PRESSURE.inchOfMercury, coefficient: 25.4 }),
-            ],
+            children: [new ConversionNode({ name: PRESSURE.inchOfMercury, coefficient: 25.4 })],
           }),
           new ConversionNode({ name: PRESSURE.hectoPascal, coefficient: 100 }),
         ],

@@ -83,9 +83,7 @@ export class Volume extends DoubleProperty<VOLUME> {
                   new ConversionNode({
                     name: VOLUME.imperialFluidOunces,
                     coefficient: 0.05,
-                    children: [
-                      new ConversionNode({ name: VOLUME.imperialGill, coefficient: 5 }),
-                    ],
+                    children: [new ConversionNode({ name: VOLUME.imperialGill, coefficient: 5 })],
                   }),
                 ],
               }),
@@ -96,9 +94,7 @@ export class Volume extends DoubleProperty<VOLUME> {
                   new ConversionNode({
                     name: VOLUME.usFluidOunces,
                     coefficient: 0.0625,
-                    children: [
-                      new ConversionNode({ name: VOLUME.usGill, coefficient: 4 }),
-                    ],
+                    children: [new ConversionNode({ name: VOLUME.usGill, coefficient: 4 })],
                   }),
                   new ConversionNode({ name: VOLUME.usQuarts, coefficient: 2 }),
                 ],
@@ -127,9 +123,7 @@ export class Volume extends DoubleProperty<VOLUME> {
               new ConversionNode({
                 name: VOLUME.cubicInches,
                 coefficient: 16.387064,
-                children: [
-                  new ConversionNode({ name: VOLUME.cubicFeet, coefficient: 1728 }),
-                ],
+                children: [new ConversionNode({ name: VOLUME.cubicFeet, coefficient: 1728 })],
               }),
             ],
           }),

@@ -131,4 +131,3 @@ describe('numeral base helpers', () => {
     }
   });
 });
-

@@ -87,7 +87,9 @@ const maxCellWidth = 180;
 export function gridColumnRules(): string[] {
   const rules: string[] = [];
   for (let columns = 2; columns <= 40; columns++) {
-    rules.push(`@container (width > ${(columns - 1) * maxCellWidth}px) { .property-grid { grid-template-columns: repeat(${columns}, minmax(0, 1fr)); } }`);
+    rules.push(
+      `@container (width > ${(columns - 1) * maxCellWidth}px) { .property-grid { grid-template-columns: repeat(${columns}, minmax(0, 1fr)); } }`,
+    );
   }
   return rules;
 }

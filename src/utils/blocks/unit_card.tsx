@@ -319,7 +319,12 @@ export const UnitCard = memo(function UnitCard({
   const readingId = `${id}-reading`;
   const hasReading = unitData.mixedForm !== undefined;
   const sumId = `${id}-sum`;
-  const describedBy = [invalid ? helperId : '', sum === undefined ? '' : sumId, note === undefined ? '' : noteId, hasReading ? readingId : '']
+  const describedBy = [
+    invalid ? helperId : '',
+    sum === undefined ? '' : sumId,
+    note === undefined ? '' : noteId,
+    hasReading ? readingId : '',
+  ]
     .filter((part) => part !== '')
     .join(' ');
   return (

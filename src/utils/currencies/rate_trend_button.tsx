@@ -65,13 +65,7 @@ export function RateTrendButton({ conversions, page, notify }: RateTrendButtonPr
       </button>
       {session !== undefined && (
         <Suspense fallback={null}>
-          <RateTrendSheet
-            key={session.id}
-            open={session.open}
-            codes={session.codes}
-            typed={session.typed}
-            onClose={close}
-          />
+          <RateTrendSheet key={session.id} open={session.open} codes={session.codes} typed={session.typed} onClose={close} />
         </Suspense>
       )}
     </>

@@ -19,7 +19,16 @@ import { useAppLocalizations } from '../../l10n/localizations_context';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { sharedPreferences } from '../../platform/preferences';
 import { parseLocalDate } from '../../rates/local_date';
-import { defaultTrendPair, longestQuietSpellOf, summarizeTrend, trendRanges, TrendRange, type TrendPair, type TrendPoint, type TrendSummary } from '../../rates/rate_history';
+import {
+  defaultTrendPair,
+  longestQuietSpellOf,
+  summarizeTrend,
+  trendRanges,
+  TrendRange,
+  type TrendPair,
+  type TrendPoint,
+  type TrendSummary,
+} from '../../rates/rate_history';
 import { RateTrends, TrendOutcome, type TrendResult } from '../../rates/rate_trends';
 import { useInterfaceLocale } from '../locale/locale_context';
 import { getUnitTranslationMap } from '../properties/property_unit_list';
@@ -103,7 +112,18 @@ function SummaryCell({ label, value, date }: { label: string; value: string; dat
 /** A calm line in place of the chart, with its action. */
 function ChartMessage({ children, action }: { children: ReactNode; action?: ReactNode }) {
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, textAlign: 'center', px: 2 }}>
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        textAlign: 'center',
+        px: 2,
+      }}
+    >
       <Typography variant="body2" color="text.secondary">
         {children}
       </Typography>
@@ -274,7 +294,14 @@ export function RateTrendSheet({ open, codes, typed, onClose }: RateTrendSheetPr
           </Box>
         )}
         {summary !== undefined && (
-          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, minmax(0, 1fr))', gap: 1, '@media (max-width: 420px)': { gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' } }}>
+          <Box
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+              gap: 1,
+              '@media (max-width: 420px)': { gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' },
+            }}
+          >
             <SummaryCell label={texts.trendLast} value={formats.value(summary.last.value)} date={formats.date(summary.last.date)} />
             <SummaryCell label={texts.trendLow} value={formats.value(summary.low.value)} date={formats.date(summary.low.date)} />
             <SummaryCell label={texts.trendHigh} value={formats.value(summary.high.value)} date={formats.date(summary.high.date)} />

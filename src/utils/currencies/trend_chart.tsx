@@ -123,7 +123,13 @@ export function TrendChart({ points, label, formatValue, formatDate, formatAxisD
         }}
       >
         {width > 0 && (
-          <svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} aria-hidden="true" style={{ display: 'block', overflow: 'visible' }}>
+          <svg
+            width={width}
+            height={height}
+            viewBox={`0 0 ${width} ${height}`}
+            aria-hidden="true"
+            style={{ display: 'block', overflow: 'visible' }}
+          >
             {[pad.top, height - pad.bottom].map((lineY) => (
               <line key={lineY} x1={0} x2={width} y1={lineY} y2={lineY} stroke={theme.palette.divider} strokeDasharray="3 4" />
             ))}

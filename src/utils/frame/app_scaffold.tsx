@@ -137,7 +137,11 @@ export function AppScaffold({ appPage, pageNumber, screens, children }: AppScaff
     if (wide || drawerWanted) return;
     let live = true;
     // Offline before the code is stored, the drawer is mounted when the menu is first opened.
-    const load = () => void loadFrameParts().then(() => live && setDrawerWanted(true), () => undefined);
+    const load = () =>
+      void loadFrameParts().then(
+        () => live && setDrawerWanted(true),
+        () => undefined,
+      );
     const cancel = whenIdle(load, { timeout: 2000, fallback: 500 });
     return () => {
       live = false;
@@ -159,8 +163,7 @@ export function AppScaffold({ appPage, pageNumber, screens, children }: AppScaff
     if (search !== undefined && search.locationKey !== location.key) search.finish(undefined);
   }, [search, location.key]);
 
-  const openSearch = () =>
-    new Promise<SearchChoice | undefined>((resolve) => setSearch({ locationKey: location.key, finish: resolve }));
+  const openSearch = () => new Promise<SearchChoice | undefined>((resolve) => setSearch({ locationKey: location.key, finish: resolve }));
   const closeSearch = (page?: number, unit?: string) => {
     search?.finish(page === undefined ? undefined : { page, unit });
     setSearch(undefined);
@@ -327,12 +330,7 @@ export function AppScaffold({ appPage, pageNumber, screens, children }: AppScaff
         }}
       >
         <Toolbar sx={{ pt: 'env(safe-area-inset-top)', '&&': { minHeight: narrowBarHeight } }}>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label={toolkitTextsFor(locale.language).openNavigationMenu}
-            onClick={openDrawer}
-          >
+          <IconButton edge="start" color="inherit" aria-label={toolkitTextsFor(locale.language).openNavigationMenu} onClick={openDrawer}>
             <MenuIcon />
           </IconButton>
           <Box component="span" sx={{ ml: 2, fontFamily: '"Quicksand", sans-serif', fontWeight: 700, fontSize: 20 }}>

@@ -3,8 +3,20 @@ import { openedPage, pagesAhead } from './pages_ahead';
 
 describe('pagesAhead', () => {
   it.each([
-    { name: 'a fresh start takes the first tiles of the order', recent: [], order: [7, 3, 0, 1, 2, 5], current: undefined, expected: [7, 3, 0, 1] },
-    { name: 'recent pages come before the order, without repeats', recent: [16, 3], order: [3, 0, 1, 2], current: undefined, expected: [16, 3, 0, 1] },
+    {
+      name: 'a fresh start takes the first tiles of the order',
+      recent: [],
+      order: [7, 3, 0, 1, 2, 5],
+      current: undefined,
+      expected: [7, 3, 0, 1],
+    },
+    {
+      name: 'recent pages come before the order, without repeats',
+      recent: [16, 3],
+      order: [3, 0, 1, 2],
+      current: undefined,
+      expected: [16, 3, 0, 1],
+    },
     { name: 'the page in view is never among them', recent: [16, 3], order: [3, 0, 1, 2], current: 16, expected: [3, 0, 1, 2] },
     { name: 'an order not loaded yet leaves the recent ones', recent: [5], order: undefined, current: undefined, expected: [5] },
   ])('$name', ({ recent, order, current, expected }) => {

@@ -55,7 +55,16 @@ export function CodeNotDownloaded() {
   return (
     <Box
       role="status"
-      sx={{ minHeight: '50dvh', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3, textAlign: 'center' }}
+      sx={{
+        minHeight: '50dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        textAlign: 'center',
+      }}
     >
       <CloudOffIcon sx={{ fontSize: 48, color: 'text.secondary' }} aria-hidden />
       <Box component="p" sx={{ m: 0, maxWidth: 420, fontSize: 18, lineHeight: 1.5 }}>

@@ -49,7 +49,12 @@ export function UpdatePrompt() {
   if (!shown && !(open && apply !== undefined)) return null;
   return (
     <Suspense fallback={null}>
-      <UpdateSnackbar language={language} open={open && apply !== undefined} onReload={() => void apply?.()} onClose={() => setOpen(false)} />
+      <UpdateSnackbar
+        language={language}
+        open={open && apply !== undefined}
+        onReload={() => void apply?.()}
+        onClose={() => setOpen(false)}
+      />
     </Suspense>
   );
 }

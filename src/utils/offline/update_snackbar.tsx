@@ -26,12 +26,7 @@ export function UpdateSnackbar({ language, open, onReload, onClose }: UpdateSnac
           <Button color="inherit" size="small" sx={{ fontWeight: 700 }} onClick={onReload}>
             {texts.reload}
           </Button>
-          <IconButton
-            size="small"
-            color="inherit"
-            aria-label={toolkitTextsFor(language).close}
-            onClick={onClose}
-          >
+          <IconButton size="small" color="inherit" aria-label={toolkitTextsFor(language).close} onClick={onClose}>
             <CloseIcon fontSize="small" />
           </IconButton>
         </>

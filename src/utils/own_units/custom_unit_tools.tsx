@@ -35,8 +35,7 @@ export interface UnitChoice {
 
 /** What the page asks of the tools. */
 export type CustomUnitRequest =
-  | { readonly kind: 'add' }
-  | { readonly kind: 'menu'; readonly unit: CustomUnit; readonly anchor: HTMLElement | undefined };
+  { readonly kind: 'add' } | { readonly kind: 'menu'; readonly unit: CustomUnit; readonly anchor: HTMLElement | undefined };
 
 export interface CustomUnitToolsProps {
   conversions: Conversions;
@@ -58,7 +57,17 @@ type Step =
   | { readonly kind: 'menu'; readonly unit: CustomUnit; readonly anchor: HTMLElement | undefined }
   | { readonly kind: 'confirmDelete'; readonly unit: CustomUnit };
 
-export function CustomUnitTools({ conversions, page, texts, language, choices, catalogueNames, wide, request, onAdded }: CustomUnitToolsProps) {
+export function CustomUnitTools({
+  conversions,
+  page,
+  texts,
+  language,
+  choices,
+  catalogueNames,
+  wide,
+  request,
+  onAdded,
+}: CustomUnitToolsProps) {
   const [step, setStep] = useState<Step | undefined>();
   const [deleted, setDeleted] = useState<string | undefined>();
   // Each new request of the page opens its step, as it is rendered.
@@ -101,11 +110,7 @@ export function CustomUnitTools({ conversions, page, texts, language, choices, c
           }}
         />
       )}
-      <Menu
-        open={step?.kind === 'menu'}
-        anchorEl={step?.kind === 'menu' ? step.anchor : undefined}
-        onClose={close}
-      >
+      <Menu open={step?.kind === 'menu'} anchorEl={step?.kind === 'menu' ? step.anchor : undefined} onClose={close}>
         <MenuItem onClick={() => step?.kind === 'menu' && setStep({ kind: 'edit', unit: step.unit })}>{texts.edit}</MenuItem>
         <MenuItem onClick={() => step?.kind === 'menu' && askDelete(step.unit)}>{texts.delete}</MenuItem>
       </Menu>

@@ -1,12 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import {
-  Angle, Area, DigitalData, Energy, Force, FuelConsumption, Length, LENGTH, Mass, MASS, NumeralSystems, Power,
-  Pressure, PROPERTYX, SHOE_SIZE, ShoeSize, SIPrefixes, Speed, Temperature, Time, Torque, Volume, VOLUME,
+  Angle,
+  Area,
+  DigitalData,
+  Energy,
+  Force,
+  FuelConsumption,
+  Length,
+  LENGTH,
+  Mass,
+  MASS,
+  NumeralSystems,
+  Power,
+  Pressure,
+  PROPERTYX,
+  SHOE_SIZE,
+  ShoeSize,
+  SIPrefixes,
+  Speed,
+  Temperature,
+  Time,
+  Torque,
+  Volume,
+  VOLUME,
 } from '../../engine';
 import { AppLocalizationsDe } from '../../l10n/app_localizations_de';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import {
-  currencyCodes, getPropertyNameList, getPropertyTranslationMap, getPropertyUiList, getUnitTranslationMap,
+  currencyCodes,
+  getPropertyNameList,
+  getPropertyTranslationMap,
+  getPropertyUiList,
+  getUnitTranslationMap,
   getUnitUiList,
 } from './property_unit_list';
 
@@ -31,9 +56,9 @@ describe('presentation tables', () => {
     const counts = Object.values(PROPERTYX).map((p) => units.filter((u) => u.property === p).length);
     expect(counts).toEqual([18, 12, 25, 35, 15, 7, 6, 19, 5, 4, 4, 8, 6, 7, 4, 10, 27, 21, 5]);
     // Rows of one property stand together, in page order.
-    expect(units.map((u) => u.property)).toEqual([...units.map((u) => u.property)].sort(
-      (a, b) => Object.values(PROPERTYX).indexOf(a) - Object.values(PROPERTYX).indexOf(b),
-    ));
+    expect(units.map((u) => u.property)).toEqual(
+      [...units.map((u) => u.property)].sort((a, b) => Object.values(PROPERTYX).indexOf(a) - Object.values(PROPERTYX).indexOf(b)),
+    );
     expect(units.find((u) => u.unit === 'TRY')).toMatchObject({ displayName: en.trY, imagePath: 'resources/images/currencies.png' });
     expect(units.filter((u) => u.property === PROPERTYX.currencies).map((u) => u.unit)).toEqual([...currencyCodes]);
   });
@@ -51,10 +76,24 @@ describe('presentation tables', () => {
   it('names every unit of the catalogue', () => {
     const format = { significantFigures: 10, removeTrailingZeros: true };
     const catalogue = [
-      new Length(format), new Area(format), new Volume(format), new Time(format), new Temperature(format),
-      new Speed(format), new Mass(format), new Force(format), new FuelConsumption(format), new NumeralSystems(),
-      new Pressure(format), new Energy(format), new Power(format), new Angle(format), new ShoeSize(format),
-      new DigitalData(format), new SIPrefixes(format), new Torque(format),
+      new Length(format),
+      new Area(format),
+      new Volume(format),
+      new Time(format),
+      new Temperature(format),
+      new Speed(format),
+      new Mass(format),
+      new Force(format),
+      new FuelConsumption(format),
+      new NumeralSystems(),
+      new Pressure(format),
+      new Energy(format),
+      new Power(format),
+      new Angle(format),
+      new ShoeSize(format),
+      new DigitalData(format),
+      new SIPrefixes(format),
+      new Torque(format),
     ].flatMap((p) => p.unitList.map((u) => u.name as string));
     const named = new Set(getUnitUiList(en).map((u) => u.unit));
     expect(catalogue.filter((u) => !named.has(u))).toEqual([]);

@@ -21,7 +21,5 @@ export function initializeQuickAction(
     if (page >= 0 && page < properties.length) openPage(page);
   });
   const pages = [1, 2, 3].map((position) => orderDrawer.indexOf(position)).filter((page) => page >= 0);
-  service.setItems(
-    pages.map((page) => ({ type: String(page), localizedTitle: properties[page].displayName, icon: QUICK_ACTION_ICON })),
-  );
+  service.setItems(pages.map((page) => ({ type: String(page), localizedTitle: properties[page].displayName, icon: QUICK_ACTION_ICON })));
 }

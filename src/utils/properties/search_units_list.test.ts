@@ -7,7 +7,14 @@ import { getUnitUiList } from './property_unit_list';
 import { getSearchUnitsList, matchSearchUnits, unitSymbolMap, type SearchUnit } from './search_units_list';
 
 const format = { significantFigures: 10, removeTrailingZeros: true };
-const symbols = unitSymbolMap([new Area(format), new Energy(format), new Length(format), new Pressure(format), new Speed(format), new Temperature(format)]);
+const symbols = unitSymbolMap([
+  new Area(format),
+  new Energy(format),
+  new Length(format),
+  new Pressure(format),
+  new Speed(format),
+  new Temperature(format),
+]);
 
 const en = new AppLocalizationsEn();
 const pageOf = (property: PROPERTYX) => Object.values(PROPERTYX).indexOf(property);
@@ -26,7 +33,12 @@ function listWithPages(texts = en): { entry: SearchUnit; page: number }[] {
 describe('getSearchUnitsList', () => {
   it('marks a unit hidden on its own page only, and finds it all the same', () => {
     const shoePage = pageOf(PROPERTYX.shoeSize);
-    const list = getSearchUnitsList(() => undefined, en, symbols, (page, unit) => page === shoePage && unit === 'SHOE_SIZE.centimeters');
+    const list = getSearchUnitsList(
+      () => undefined,
+      en,
+      symbols,
+      (page, unit) => page === shoePage && unit === 'SHOE_SIZE.centimeters',
+    );
     const found = matchSearchUnits(list, 'centimeters', 'en').filter((entry) => entry.name === 'Centimeters');
     expect(found.map((entry) => entry.hidden)).toEqual([undefined, true]);
   });
@@ -75,11 +87,29 @@ describe('matchSearchUnits', () => {
 
   it('finds a name part in any case, units first in list order, then properties', () => {
     expect(names('METER')).toEqual([
-      'Meters', 'Centimeters', 'Millimeters', 'Micrometers', 'Nanometers', 'Picometers', 'Kilometers',
-      'Square Meters', 'Square Centimeters', 'Square Millimeters', 'Square Kilometers',
-      'Cubic Meters', 'Cubic Centimeters', 'Cubic Millimeters',
-      'Meters per Second', 'Kilometers per Hour', 'Minutes per Kilometer', 'Kilometers per liter',
-      'Centimeters', 'Newton meters', 'Dyne meters', 'Kilogram-force meters', 'Poundal meters',
+      'Meters',
+      'Centimeters',
+      'Millimeters',
+      'Micrometers',
+      'Nanometers',
+      'Picometers',
+      'Kilometers',
+      'Square Meters',
+      'Square Centimeters',
+      'Square Millimeters',
+      'Square Kilometers',
+      'Cubic Meters',
+      'Cubic Centimeters',
+      'Cubic Millimeters',
+      'Meters per Second',
+      'Kilometers per Hour',
+      'Minutes per Kilometer',
+      'Kilometers per liter',
+      'Centimeters',
+      'Newton meters',
+      'Dyne meters',
+      'Kilogram-force meters',
+      'Poundal meters',
     ]);
     expect(names('mass')).toEqual(['Unified atomic mass units', 'Mass']);
   });
@@ -97,10 +127,19 @@ describe('matchSearchUnits', () => {
     ['tr', 'inç', ['İnç', 'Mil (binde bir inç)', 'İnç kare', 'İnç küp', 'İnç kare başına libre', 'İnç cıva', 'İnç']],
     ['tr', 'ışık', ['Işık yılı']],
     ['tr', 'IŞIK', ['Işık yılı']],
-    ['tr', 'ingiliz', [
-      'İngiliz galonu', 'İngiliz pinti', 'İngiliz sıvı onsu', 'İngiliz gili', 'İngiliz sterlini',
-      'Mil/İngiliz galonu', 'İngiliz beygir gücü',
-    ]],
+    [
+      'tr',
+      'ingiliz',
+      [
+        'İngiliz galonu',
+        'İngiliz pinti',
+        'İngiliz sıvı onsu',
+        'İngiliz gili',
+        'İngiliz sterlini',
+        'Mil/İngiliz galonu',
+        'İngiliz beygir gücü',
+      ],
+    ],
     // Marks off on both sides: "ё" is "е", an accent typed or not.
     ['ru', 'объем', ['Объём', 'Объём данных']],
     ['ru', 'ОБЪЁМ', ['Объём', 'Объём данных']],
@@ -118,7 +157,11 @@ describe('matchSearchUnits', () => {
     ['en', '\u0301', []],
   ])('in %s, %j finds %j', (language, query, expected) => {
     const texts = lookupAppLocalizations(language);
-    const found = matchSearchUnits(getSearchUnitsList(() => undefined, texts), query, language);
+    const found = matchSearchUnits(
+      getSearchUnitsList(() => undefined, texts),
+      query,
+      language,
+    );
     expect(found.map((entry) => entry.name)).toEqual(expected);
   });
 
@@ -135,7 +178,11 @@ describe('matchSearchUnits', () => {
     ['de', 'mph', ['Meilen pro Stunde']],
     ['ar', 'km/h', ['كيلومتر في الساعة']],
   ])('in %s, the symbol %j finds %j', (language, query, expected) => {
-    const found = matchSearchUnits(getSearchUnitsList(() => undefined, lookupAppLocalizations(language), symbols), query, language);
+    const found = matchSearchUnits(
+      getSearchUnitsList(() => undefined, lookupAppLocalizations(language), symbols),
+      query,
+      language,
+    );
     expect(found.map((entry) => entry.name)).toEqual(expected);
   });
 

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { PROPERTYX } from '../../engine';
-import { AppPage, backKeyTarget, conversionPath, findPageNumber, frameBackKeyAction, pageNumberMap, pageNumberOf, reversePageNumberListMap } from './app_routes';
+import {
+  AppPage,
+  backKeyTarget,
+  conversionPath,
+  findPageNumber,
+  frameBackKeyAction,
+  pageNumberMap,
+  pageNumberOf,
+  reversePageNumberListMap,
+} from './app_routes';
 
 describe('routes', () => {
   it('names every page by its path, in page order', () => {
@@ -10,13 +19,10 @@ describe('routes', () => {
     for (const [name, page] of pageNumberMap) expect(reversePageNumberListMap[page]).toBe(name);
   });
 
-  it.each(['lenght', '__proto__', 'constructor', 'hasOwnProperty', '', undefined])(
-    'finds no page for the path name %s',
-    (name) => {
-      expect(findPageNumber(name)).toBeUndefined();
-      expect(() => pageNumberOf(name)).toThrow(`property not found: ${name ?? ''}`);
-    },
-  );
+  it.each(['lenght', '__proto__', 'constructor', 'hasOwnProperty', '', undefined])('finds no page for the path name %s', (name) => {
+    expect(findPageNumber(name)).toBeUndefined();
+    expect(() => pageNumberOf(name)).toThrow(`property not found: ${name ?? ''}`);
+  });
 
   it.each([
     [AppPage.conversions, '/home'],

@@ -100,9 +100,7 @@ export interface FrameOverlays {
   drawerOpen: boolean;
 }
 
-export type BackKeyAction =
-  | { close: 'search' | 'calculator' | 'drawer' }
-  | { navigate: string };
+export type BackKeyAction = { close: 'search' | 'calculator' | 'drawer' } | { navigate: string };
 
 /**
  * What the back key does in the frame: close what lies over the page first (the search,

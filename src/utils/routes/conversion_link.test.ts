@@ -36,10 +36,13 @@ describe('readConversionLink', () => {
     expect(asked).toEqual({ unitData: lists[page].find((d) => d.unit.name === unit), text });
   });
 
-  it.each(['?parsecs=2', '?meters=-2', '?meters=abc', '?meters=', '?=2', '?meters=2*', '?meters=1-2'])('opens %s empty and says it was unreadable', async (search) => {
-    const lists = await pages();
-    expect(readConversionLink(search, lists[LENGTH_PAGE], 'en')).toEqual({ unitData: lists[LENGTH_PAGE][0], text: '', unreadable: true });
-  });
+  it.each(['?parsecs=2', '?meters=-2', '?meters=abc', '?meters=', '?=2', '?meters=2*', '?meters=1-2'])(
+    'opens %s empty and says it was unreadable',
+    async (search) => {
+      const lists = await pages();
+      expect(readConversionLink(search, lists[LENGTH_PAGE], 'en')).toEqual({ unitData: lists[LENGTH_PAGE][0], text: '', unreadable: true });
+    },
+  );
 
   it('asks nothing of an address without a query', async () => {
     expect(readConversionLink('', (await pages())[LENGTH_PAGE], 'en')).toBeUndefined();

@@ -50,8 +50,7 @@ export function readConversionLink(
   const [key, value] = params[0];
   const named = units.filter((d) => d.property !== undefined);
   const folded = key.toLowerCase();
-  const unitData =
-    named.find((d) => unitKey(d.unit.name) === key) ?? named.find((d) => unitKey(d.unit.name).toLowerCase() === folded);
+  const unitData = named.find((d) => unitKey(d.unit.name) === key) ?? named.find((d) => unitKey(d.unit.name).toLowerCase() === folded);
   const text = value.trim();
   if (unitData !== undefined && text !== '') {
     const plain = unitData.property === PROPERTYX.numeralSystems ? text : normaliseAnyNumber(text);

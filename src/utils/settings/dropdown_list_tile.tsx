@@ -134,7 +134,10 @@ export function DropdownListTile({
             </MenuItem>
           ))}
         </Select>
-        <Box aria-hidden sx={{ gridArea: '1 / 1', height: 0, overflow: 'hidden', visibility: 'hidden', fontSize: 18, pr: `${selectArrowSpace}px` }}>
+        <Box
+          aria-hidden
+          sx={{ gridArea: '1 / 1', height: 0, overflow: 'hidden', visibility: 'hidden', fontSize: 18, pr: `${selectArrowSpace}px` }}
+        >
           {[...new Set([...items, ...widthItems])].map((item) => (
             <Box key={item} lang={itemLang(item)} sx={{ whiteSpace: 'nowrap' }}>
               {item}

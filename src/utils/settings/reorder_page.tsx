@@ -1,6 +1,15 @@
 import {
-  closestCenter, DndContext, KeyboardSensor, MouseSensor, TouchSensor, useSensor, useSensors,
-  type Announcements, type DragEndEvent, type Modifier, type UniqueIdentifier,
+  closestCenter,
+  DndContext,
+  KeyboardSensor,
+  MouseSensor,
+  TouchSensor,
+  useSensor,
+  useSensors,
+  type Announcements,
+  type DragEndEvent,
+  type Modifier,
+  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import { SortableContext, sortableKeyboardCoordinates, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
@@ -97,7 +106,17 @@ interface EntrySwitch {
   onChange: (shown: boolean) => void;
 }
 
-function SortableEntry({ item, onTap, showHandle, visibility }: { item: Item; onTap?: () => void; showHandle: boolean; visibility?: EntrySwitch }) {
+function SortableEntry({
+  item,
+  onTap,
+  showHandle,
+  visibility,
+}: {
+  item: Item;
+  onTap?: () => void;
+  showHandle: boolean;
+  visibility?: EntrySwitch;
+}) {
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({
     id: idOf(item.originalIndex),
   });
@@ -169,9 +188,7 @@ function SortableEntry({ item, onTap, showHandle, visibility }: { item: Item; on
           }}
         >
           {item.itemName}
-          {showHandle && (
-            <DragIndicatorIcon aria-hidden sx={{ position: 'absolute', insetInlineEnd: 16, color: 'text.secondary' }} />
-          )}
+          {showHandle && <DragIndicatorIcon aria-hidden sx={{ position: 'absolute', insetInlineEnd: 16, color: 'text.secondary' }} />}
         </Box>
       </Box>
     </Box>
@@ -260,7 +277,9 @@ export function ReorderPage({ title, itemNames, onSave, visibility }: ReorderPag
         <Fab
           aria-label={texts.save}
           onClick={() =>
-            visibility === undefined ? onSave(orderToSave(items)) : onSave(orderToSave(items), hiddenToSave(hidden, visibility.initiallyHidden))
+            visibility === undefined
+              ? onSave(orderToSave(items))
+              : onSave(orderToSave(items), hiddenToSave(hidden, visibility.initiallyHidden))
           }
           sx={{
             position: 'fixed',
