@@ -4,23 +4,8 @@ import ShareIcon from '@mui/icons-material/Share';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import {
-  Activity,
-  createContext,
-  memo,
-  startTransition,
-  Suspense,
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
-import { NavigationType, useLocation, useNavigate, useNavigationType, useParams, type Location, type NavigateFunction } from 'react-router';
+import { startTransition, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { NavigationType, useParams } from 'react-router';
 import { PROPERTYX } from '../engine';
 import { registerSumReader, type Conversions, type UnitData } from '../models/conversions';
 import { customUnitName, isCustomUnitName } from '../models/custom_units';
@@ -39,9 +24,9 @@ import { hasSavedPosition } from '../utils/frame/page_scroll';
 import { usePageWidth } from '../utils/frame/page_width';
 import { narrowBodyTop, wideLayoutMinWidth } from '../utils/frame/app_scaffold';
 import { whenIdle } from '../utils/when_idle';
-import { openedPage, pagesAhead } from '../utils/frame/pages_ahead';
+import { BuiltPages, idleWait, PageLocationScope, usePageLocation } from '../utils/frame/built_pages';
 import { RateTrendButton } from '../utils/currencies/rate_trend_button';
-import { useAppModel, useConversions, useSelect } from '../utils/models_context';
+import { useConversions, useSelect } from '../utils/models_context';
 import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/properties/property_unit_list';
 import { UnitCard } from '../utils/blocks/unit_card';
 import { useNotice } from '../utils/frame/frame_parts';
@@ -98,9 +83,6 @@ export function rateOfDateText(date: Date, texts: { rateOfDate(date: string): st
   return texts.rateOfDate(day.format(date).replaceAll(' ', '\u00A0'));
 }
 
-// Where the browser cannot tell when it is idle, a page's idle work waits this long.
-const idleWait = { fallback: 300 };
-
 /** The route of "/conversions/:property": the page its path name stands for. */
 export function ConversionRoute() {
   const page = findPageNumber(useParams().property);
@@ -113,75 +95,9 @@ export function ConversionRoute() {
   );
 }
 
-/** What a conversion page reads of the router: where the app is, how it got there, and how to move on. */
-interface PageLocation {
-  location: Location;
-  navigationType: NavigationType;
-  navigate: NavigateFunction;
-}
-
-const PageLocationContext = createContext<PageLocation | undefined>(undefined);
-
-function usePageLocation(): PageLocation {
-  const value = useContext(PageLocationContext);
-  if (value === undefined) throw new Error('a conversion page is built inside a PageLocationScope');
-  return value;
-}
-
-/**
- * Where a conversion page reads the router: the address as it is while the page is shown, and
- * while it is out of view the address it was built under, so that a tap elsewhere leaves a page
- * built ahead as it is. Reading the router here, at the top of the page, also keeps each move
- * from being looked for through every part of the page: its search for what reads the router
- * ends at this scope.
- */
-function PageLocationScope({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const location = useLocation();
-  const navigationType = useNavigationType();
-  const navigate = useNavigate();
-  const live = useMemo(() => ({ location, navigationType, navigate }), [location, navigationType, navigate]);
-  const [built] = useState(live);
-  return <PageLocationContext value={shown ? live : built}>{children}</PageLocationContext>;
-}
-
-/**
- * One built page, in view or out of it. It renders again only when it is shown or hidden, not
- * on every move of the app, which a page out of view has no part in.
- */
-const BuiltPage = memo(function BuiltPage({ page, shown }: { page: number; shown: boolean }) {
-  return (
-    <Activity mode={shown ? 'visible' : 'hidden'}>
-      <PageLocationScope shown={shown}>
-        <ConversionPage page={page} ahead={!shown} />
-      </PageLocationScope>
-    </Activity>
-  );
-});
-
-/**
- * The conversion pages: the one in view (if any), and a few more built out of view while the
- * app is idle, the likeliest next ones, so that a tap on their tile only reveals them. A page
- * out of view is hidden from sight, from screen readers and from the keyboard; its effects
- * (address values, focus, the back key) start only when it is shown. One page is built per
- * idle moment, in a render that gives way to input, and those no longer likely are dropped, so
- * what is kept stays bounded. `buildAhead` is off on the settings' pages, which change what
- * the pages show and lead elsewhere first: none is kept there.
- */
+/** The conversion page in view, and those kept built out of view for the next tap. */
 export function ConversionPages({ current, buildAhead }: { current: number | undefined; buildAhead: boolean }) {
-  const order = useSelect(useAppModel(), (m) => m.orderDrawer);
-  const [recent, setRecent] = useState<readonly number[]>([]);
-  if (current !== undefined && recent[0] !== current) setRecent(openedPage(recent, current));
-  const ahead = buildAhead ? pagesAhead(recent, order, current) : [];
-  const [built, setBuilt] = useState<readonly number[]>([]);
-  const kept = built.filter((page) => page === current || ahead.includes(page));
-  if (current !== undefined && !kept.includes(current)) kept.push(current);
-  if (kept.length !== built.length || kept.some((page, i) => built[i] !== page)) setBuilt(kept);
-  const next = ahead.find((page) => !built.includes(page));
-  useEffect(() => {
-    if (next === undefined) return;
-    return whenIdle(() => setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next])), idleWait);
-  }, [next]);
-  return [...built].sort((a, b) => a - b).map((page) => <BuiltPage key={page} page={page} shown={page === current} />);
+  return <BuiltPages current={current} buildAhead={buildAhead} Page={ConversionPage} />;
 }
 
 /**

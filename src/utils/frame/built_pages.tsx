@@ -1,0 +1,82 @@
+import { Activity, createContext, memo, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { useLocation, useNavigate, useNavigationType, type Location, type NavigateFunction, type NavigationType } from 'react-router';
+import { useAppModel, useSelect } from '../models_context';
+import { whenIdle } from '../when_idle';
+import { openedPage, pagesAhead } from './pages_ahead';
+
+/** What a conversion page reads of the router: where the app is, how it got there, and how to move on. */
+export interface PageLocation {
+  location: Location;
+  navigationType: NavigationType;
+  navigate: NavigateFunction;
+}
+
+const PageLocationContext = createContext<PageLocation | undefined>(undefined);
+
+export function usePageLocation(): PageLocation {
+  const value = useContext(PageLocationContext);
+  if (value === undefined) throw new Error('a conversion page is built inside a PageLocationScope');
+  return value;
+}
+
+/**
+ * Where a conversion page reads the router: the address as it is while the page is shown, and
+ * while it is out of view the address it was built under, so that a tap elsewhere leaves a page
+ * built ahead as it is. Reading the router here, at the top of the page, also keeps each move
+ * from being looked for through every part of the page: its search for what reads the router
+ * ends at this scope.
+ */
+export function PageLocationScope({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const location = useLocation();
+  const navigationType = useNavigationType();
+  const navigate = useNavigate();
+  const live = useMemo(() => ({ location, navigationType, navigate }), [location, navigationType, navigate]);
+  const [built] = useState(live);
+  return <PageLocationContext value={shown ? live : built}>{children}</PageLocationContext>;
+}
+
+/** A conversion page as the pages kept built draw it: `ahead` while it is first built out of view. */
+export type KeptPage = ComponentType<{ page: number; ahead: boolean }>;
+
+// Where the browser cannot tell when it is idle, a page's idle work waits this long.
+export const idleWait = { fallback: 300 };
+
+/**
+ * One built page, in view or out of it. It renders again only when it is shown or hidden, not
+ * on every move of the app, which a page out of view has no part in.
+ */
+const BuiltPage = memo(function BuiltPage({ page, shown, Page }: { page: number; shown: boolean; Page: KeptPage }) {
+  return (
+    <Activity mode={shown ? 'visible' : 'hidden'}>
+      <PageLocationScope shown={shown}>
+        <Page page={page} ahead={!shown} />
+      </PageLocationScope>
+    </Activity>
+  );
+});
+
+/**
+ * The conversion pages: the one in view (if any), and a few more built out of view while the
+ * app is idle, the likeliest next ones, so that a tap on their tile only reveals them. A page
+ * out of view is hidden from sight, from screen readers and from the keyboard; its effects
+ * (address values, focus, the back key) start only when it is shown. One page is built per
+ * idle moment, in a render that gives way to input, and those no longer likely are dropped, so
+ * what is kept stays bounded. `buildAhead` is off on the settings' pages, which change what
+ * the pages show and lead elsewhere first: none is kept there.
+ */
+export function BuiltPages({ current, buildAhead, Page }: { current: number | undefined; buildAhead: boolean; Page: KeptPage }) {
+  const order = useSelect(useAppModel(), (m) => m.orderDrawer);
+  const [recent, setRecent] = useState<readonly number[]>([]);
+  if (current !== undefined && recent[0] !== current) setRecent(openedPage(recent, current));
+  const ahead = buildAhead ? pagesAhead(recent, order, current) : [];
+  const [built, setBuilt] = useState<readonly number[]>([]);
+  const kept = built.filter((page) => page === current || ahead.includes(page));
+  if (current !== undefined && !kept.includes(current)) kept.push(current);
+  if (kept.length !== built.length || kept.some((page, i) => built[i] !== page)) setBuilt(kept);
+  const next = ahead.find((page) => !built.includes(page));
+  useEffect(() => {
+    if (next === undefined) return;
+    return whenIdle(() => setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next])), idleWait);
+  }, [next]);
+  return [...built].sort((a, b) => a - b).map((page) => <BuiltPage key={page} page={page} shown={page === current} Page={Page} />);
+}
