@@ -24,14 +24,15 @@
 //
 // No thresholds: the figures are for reading.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { launch as launchChrome, type LaunchedChrome } from 'chrome-launcher';
-import lighthouse, { type Result } from 'lighthouse';
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium';
+import { baselineDir, blankPath, fieldCount, gridPath, inputsPath, tilesPath, writeBaselinePages, writeStaticGrid } from './baseline_pages';
+import { lighthouseSection, stopLighthouseChrome } from './lighthouse_section';
+import { median } from './median';
 
 // BENCH_PORT lets two checkouts measure side by side.
 const port = Number(process.env.BENCH_PORT ?? '4175');
@@ -51,84 +52,7 @@ if (only !== undefined && only !== '' && !sections.includes(only as Section)) {
 }
 const measures = (section: Section) => only === undefined || only === '' || only === section;
 
-// The baselines live beside the build while the benchmark runs, so the same server sends them.
-const baselineDir = join('dist', '__bench');
-const blankPath = '/__bench/blank.html';
-const inputsPath = '/__bench/inputs.html';
-const tilesPath = '/__bench/tiles.html';
-const gridPath = '/__bench/grid.html';
-const fieldCount = 27;
-
-mkdirSync(baselineDir, { recursive: true });
-writeFileSync(
-  join(baselineDir, 'blank.html'),
-  `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>blank</title></head><body><p>blank</p></body></html>`,
-);
-// A page of plain inputs, each with a label that moves up when the field holds text, where a
-// keystroke converts the value into every other field: the same work the Digital data page does.
-const plainHead = (
-  title: string,
-) => `<!doctype html><html lang="en"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"><title>${title}</title>
-<style>
-body { font-family: sans-serif; margin: 8px; }
-.card { position: relative; margin: 14px 10px 10px; padding: 8px 16px 12px; box-shadow: 0 2px 4px rgba(0,0,0,.3); border-radius: 4px; }
-label { position: absolute; top: 24px; left: 16px; color: #555; transform-origin: top left; transition: transform .2s; }
-.filled label { transform: translateY(-18px) scale(.75); }
-input { width: 100%; border: 0; border-bottom: 1px solid #888; font-size: 16px; padding: 16px 0 4px; }
-.tiles { display: grid; grid-template-columns: repeat(3, 1fr); }
-.tiles button { aspect-ratio: 1; font-size: 16px; }
-</style></head>`;
-writeFileSync(join(baselineDir, 'inputs.html'), `${plainHead('inputs')}<body><script src="inputs.js" defer></script></body></html>`);
-// The same page behind nineteen tiles: a tap on one builds the title and the inputs.
-writeFileSync(
-  join(baselineDir, 'tiles.html'),
-  `${plainHead('tiles')}<body data-tiles><script src="inputs.js" defer></script></body></html>`,
-);
-writeFileSync(
-  join(baselineDir, 'inputs.js'),
-  `const factors = Array.from({ length: ${fieldCount} }, (_, i) => 2 ** (i % 14) * 1000 ** Math.floor(i / 14));
-let cards = [];
-const buildCards = () => cards = factors.map((_, i) => {
-  const card = document.createElement('div');
-  card.className = 'card';
-  const label = document.createElement('label');
-  label.textContent = 'Unit ' + i;
-  label.htmlFor = 'u' + i;
-  const input = document.createElement('input');
-  input.id = 'u' + i;
-  input.setAttribute('aria-label', 'Unit ' + i);
-  input.addEventListener('input', () => {
-    const value = Number(input.value);
-    const base = value * factors[i];
-    cards.forEach((other, j) => {
-      other.classList.toggle('filled', input.value !== '');
-      if (j === i) return;
-      other.querySelector('input').value = input.value === '' ? '' : String(Number((base / factors[j]).toPrecision(10)));
-    });
-  });
-  card.append(label, input);
-  document.body.append(card);
-  return card;
-});
-if (document.body.dataset.tiles === undefined) buildCards();
-else {
-  const tiles = document.createElement('div');
-  tiles.className = 'tiles';
-  for (let i = 0; i < 19; i++) {
-    const tile = document.createElement('button');
-    tile.textContent = 'Property ' + i;
-    tile.addEventListener('click', () => {
-      const title = document.createElement('h1');
-      title.textContent = tile.textContent;
-      document.body.replaceChildren(title);
-      buildCards();
-    });
-    tiles.append(tile);
-  }
-  document.body.append(tiles);
-}
-`,
-);
+writeBaselinePages();
 
 // Vite's own program under node, in a process group of its own, so that stopping the group
 // stops the server itself and not only a wrapper.
@@ -148,18 +72,6 @@ function stopServer(): void {
   if (server.pid === undefined || server.exitCode !== null) return;
   try {
     process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-}
-
-// The Chromium that Lighthouse drives, while one runs; stopped with the benchmark however it ends.
-let lighthouseChrome: LaunchedChrome | undefined;
-function stopLighthouseChrome(): void {
-  const chrome = lighthouseChrome;
-  lighthouseChrome = undefined;
-  try {
-    chrome?.kill();
   } catch {
     // already gone
   }
@@ -188,13 +100,6 @@ async function waitForServer(): Promise<void> {
   }
   throw new Error('the preview server did not start');
 }
-
-const median = (values: readonly number[]) => {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 const phone = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 
@@ -246,34 +151,6 @@ interface Startup {
   grid?: number;
   cls: number;
   scripts?: string[];
-}
-
-// The rendered home page as it stands once the grid is painted: its elements, with every style
-// rule of the page in one sheet and no script, so that the browser has only to lay it out and paint.
-const staticCopy = `(() => {
-  const rules = [...document.styleSheets].map((sheet) => {
-    try {
-      return [...sheet.cssRules].map((rule) => rule.cssText).join('\\n');
-    } catch {
-      return '';
-    }
-  });
-  const copy = document.documentElement.cloneNode(true);
-  copy.querySelectorAll('script, style, link[rel="stylesheet"], link[rel="modulepreload"]').forEach((e) => e.remove());
-  const style = document.createElement('style');
-  style.textContent = rules.join('\\n');
-  copy.querySelector('head').append(style);
-  return '<!doctype html>' + copy.outerHTML;
-})()`;
-
-async function writeStaticGrid(browser: Browser): Promise<void> {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  await page.goto(base + '/home');
-  await page.getByRole('main').getByRole('listitem').nth(18).locator('img').waitFor();
-  await page.waitForLoadState('networkidle');
-  writeFileSync(join(baselineDir, 'grid.html'), await page.evaluate<string>(staticCopy));
-  await context.close();
 }
 
 async function startup(browser: Browser, path: string, rate: number, waitForGrid: boolean): Promise<Startup> {
@@ -443,99 +320,6 @@ async function heapAfterVisits(browser: Browser): Promise<{ start: number; visit
   return { start, visited, pages: count };
 }
 
-// Lighthouse's metrics as its report names them, and the audits behind them.
-const lighthouseMetrics = [
-  ['FCP', 'first-contentful-paint'],
-  ['LCP', 'largest-contentful-paint'],
-  ['TBT', 'total-blocking-time'],
-  ['CLS', 'cumulative-layout-shift'],
-  ['Speed Index', 'speed-index'],
-] as const;
-
-/** One cold load under Lighthouse's mobile preset, in a Chromium of its own with a fresh profile. */
-async function lighthouseRun(path: string): Promise<Result> {
-  const chromeFlags = ['--headless=new', '--disable-component-update', '--disable-sync'];
-  // Chromium's sandbox does not start for root, as on CI.
-  if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
-  lighthouseChrome = await launchChrome({ chromePath: executablePath, chromeFlags, handleSIGINT: false, logLevel: 'silent' });
-  try {
-    const result = await lighthouse(base + path, {
-      port: lighthouseChrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance'],
-    });
-    if (result === undefined) throw new Error(`Lighthouse returned no result for ${path}`);
-    const { lhr } = result;
-    if (lhr.runtimeError !== undefined) throw new Error(`Lighthouse could not measure ${path}: ${lhr.runtimeError.message}`);
-    return lhr;
-  } finally {
-    stopLighthouseChrome();
-  }
-}
-
-const performanceScore = (lhr: Result) => Math.round((lhr.categories.performance.score ?? NaN) * 100);
-
-/** What a run flags: the performance audits that fail, with Lighthouse's estimated savings. */
-function flagged(lhr: Result): string[] {
-  const lines: { savings: number; text: string[] }[] = [];
-  for (const ref of lhr.categories.performance.auditRefs) {
-    // The metrics are printed already; the hidden group repeats the listed audits.
-    if (ref.group === 'metrics' || ref.group === 'hidden') continue;
-    const audit = lhr.audits[ref.id];
-    if (audit.score === null || audit.score >= 0.9) continue;
-    const metricSavings = Object.entries(audit.metricSavings ?? {}).flatMap(([metric, value]) =>
-      value !== undefined && value > 0 ? [[metric, value] as const] : [],
-    );
-    const details = audit.details as { overallSavingsBytes?: number; items?: Record<string, unknown>[] } | undefined;
-    const savings = [
-      ...metricSavings.map(([metric, value]) =>
-        metric === 'CLS' ? `${metric} −${value.toFixed(3)}` : `${metric} −${Math.round(value)} ms`,
-      ),
-      ...(details?.overallSavingsBytes ? [`−${(details.overallSavingsBytes / 1024).toFixed(0)} KB`] : []),
-    ];
-    const text = [
-      `  ${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}${savings.length > 0 ? `: ${savings.join(', ')}` : ''}`,
-    ];
-    // The few largest items, where the audit names resources.
-    for (const item of (details?.items ?? []).slice(0, 3)) {
-      const url = typeof item.url === 'string' ? item.url.replace(base, '') : undefined;
-      if (url === undefined) continue;
-      const wasted = [
-        typeof item.wastedMs === 'number' && item.wastedMs > 0 ? `${Math.round(item.wastedMs)} ms` : undefined,
-        typeof item.wastedBytes === 'number' && item.wastedBytes > 0 ? `${(item.wastedBytes / 1024).toFixed(1)} KB` : undefined,
-      ].filter((part) => part !== undefined);
-      text.push(`      ${url}${wasted.length > 0 ? `  ${wasted.join(', ')}` : ''}`);
-    }
-    lines.push({ savings: Math.max(0, ...metricSavings.map(([metric, value]) => (metric === 'CLS' ? 0 : value))), text });
-  }
-  return lines.sort((a, b) => b.savings - a.savings).flatMap((line) => line.text);
-}
-
-async function lighthouseSection(path: string): Promise<void> {
-  const results: Result[] = [];
-  for (let run = 0; run < lighthouseRuns; run++) results.push(await lighthouseRun(path));
-  const scores = results.map(performanceScore);
-  // The run of the median score stands for the page, as Lighthouse itself advises.
-  const medianRun = [...results].sort((a, b) => performanceScore(a) - performanceScore(b))[Math.floor((results.length - 1) / 2)];
-  console.log(`
-Lighthouse ${medianRun.lighthouseVersion}, mobile preset, ${path} (${results.length} cold loads)`);
-  console.log(`  performance score:  ${median(scores)}  (runs: ${scores.join(', ')})`);
-  // Lighthouse's reading of the machine's speed: the simulated CPU times, and so TBT, follow it.
-  console.log(
-    `  machine speed:      ${results.map((lhr) => Math.round(lhr.environment.benchmarkIndex)).join(', ')} (Lighthouse's benchmark index)`,
-  );
-  for (const [name, id] of lighthouseMetrics) {
-    const values = results.map((lhr) => lhr.audits[id].numericValue ?? NaN);
-    const value = median(values);
-    console.log(`  ${`${name}:`.padEnd(18)}  ${id === 'cumulative-layout-shift' ? value.toFixed(3) : `${Math.round(value)} ms`}`);
-  }
-  const lines = flagged(medianRun);
-  console.log(
-    lines.length > 0 ? `  flagged in the median run (estimated savings):\n${lines.join('\n')}` : '  nothing flagged in the median run',
-  );
-}
-
 // Ten units of one's own on the time page, some defined through others, as the app stores them.
 const tenCustomTimeUnits = {
   custom_units: JSON.stringify(
@@ -566,7 +350,7 @@ try {
     console.log('in the browser, production build, 390×844 phone, medians');
 
   let homeScripts: string[] = [];
-  if (measures('startup')) await writeStaticGrid(browser);
+  if (measures('startup')) await writeStaticGrid(await phoneContext(browser), base + '/home');
   for (const rate of measures('startup') ? [1, 4] : []) {
     const blank: number[] = [];
     const staticGrid: number[] = [];
@@ -696,7 +480,8 @@ try {
   await browser.close();
 
   if (measures('lighthouse')) {
-    for (const path of ['/', '/conversions/digital-data']) await lighthouseSection(path);
+    for (const path of ['/', '/conversions/digital-data'])
+      await lighthouseSection({ base, chromePath: executablePath, runs: lighthouseRuns }, path);
   }
 } finally {
   stopLighthouseChrome();
