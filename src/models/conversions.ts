@@ -6,23 +6,11 @@ import { ChangeNotifier } from './change_notifier';
 import { clearedPage, restoreCleared, type ClearedPage } from './clear_undo';
 import { buildPropertyList, hasUnit, type ConversionProperty } from './conversion_properties';
 import { currencySymbols } from './currency_symbols';
-import {
-  checkCustomUnit,
-  customUnitName,
-  customUnitsKey,
-  deleteCustomUnit,
-  exportUnitsJson,
-  linearProperties,
-  readStoredCustomUnits,
-  readUnitsExport,
-  type CustomUnit,
-  type CustomUnitProblem,
-  type ImportProblem,
-} from './custom_units';
+import { customUnitsKey, readStoredCustomUnits, type CustomUnit, type CustomUnitProblem, type ImportProblem } from './custom_units';
 import { isHidden, readHiddenUnits, writeHiddenUnits } from './hidden_units';
 import { KeyboardKind } from './keyboard_kinds';
 import { readOrder, reorder, writeOrder } from './order_list';
-import { followCustomUnits, hiddenChoices, storeCustomUnits, unitsPerPage } from './own_unit_pages';
+import { OwnUnits } from './own_units';
 import { buildAllFields, convertAllAgain, convertPage, followCurrencyTable, unitNames, type PageState } from './page_fields';
 import { RateTable } from './rate_table';
 import { ShownFields } from './shown_fields';
@@ -40,10 +28,6 @@ export { acceptsText, VALIDATOR } from './validators';
  * and digits past them are the rounding error of the conversion, not the value.
  */
 export const maxSignificantFigures = 15;
-
-function namesOf(units: readonly CustomUnit[]): Map<string, string> {
-  return new Map(units.map((unit) => [customUnitName(unit.id), unit.name]));
-}
 
 export interface ConversionsOptions {
   openPreferences?: PreferencesOpener;
@@ -82,10 +66,15 @@ export class Conversions extends ChangeNotifier {
   private readonly _shown = new ShownFields();
   private _removeTrailingZeros = true;
   private _significantFigures = 10;
-  private _customUnits: readonly CustomUnit[] = [];
-  private _customUnitNames: ReadonlyMap<string, string> = new Map();
-  /** What the last deletion of a custom unit changed, for one undo. */
-  private _deletedCustom: { units: readonly CustomUnit[]; page: number; order: readonly number[] } | undefined;
+  /** The user's own units, and the one undo of their last deletion. */
+  private readonly _own = new OwnUnits({
+    state: this._s,
+    openPreferences: () => this._openPreferences(),
+    hiddenUnits: (page) => this.hiddenUnits(page),
+    replaceHidden: (hidden) => this._replaceHidden(hidden),
+    rebuildProperties: () => this._initializePropertyList(),
+    changed: () => this.notifyListeners(),
+  });
 
   /** Settles when all three start-up loads have finished, the rate table's writes included. */
   readonly loaded: Promise<void>;
@@ -359,118 +348,67 @@ export class Conversions extends ChangeNotifier {
 
   /** The user's units of every page, in the order they were added. */
   get customUnits(): readonly CustomUnit[] {
-    return this._customUnits;
+    return this._own.units;
   }
 
   /** Unit identifier of each custom unit to the name the user gave it. */
   get customUnitNames(): ReadonlyMap<string, string> {
-    return this._customUnitNames;
+    return this._own.names;
   }
 
   /** Whether `page` takes units of the user's own: one of linearly related units. */
   takesCustomUnits(page: number): boolean {
-    return linearProperties.has(this._s.propertyList[page].name);
+    return this._own.takes(page);
   }
 
   /** The identifiers of `page`'s own units: its catalogue, or the codes of the rate table in force. */
   catalogueOf(page: number): ReadonlySet<string> {
-    const property = this._s.propertyList[page];
-    return new Set(property.unitList.map((unit) => unit.name).filter((name) => !this._customUnitNames.has(name)));
+    return this._own.catalogueOf(page);
   }
 
   /** What keeps `unit` from its page, if anything; see `saveCustomUnit`. */
   customUnitProblem(unit: CustomUnit, catalogueNames: Iterable<string>): CustomUnitProblem | undefined {
-    const page = this._s.propertyList.findIndex((property) => property.name === unit.property);
-    if (page < 0 || !this.takesCustomUnits(page)) throw new Error(`no units of one's own on ${unit.property}`);
-    const others = this._customUnits.filter((other) => other.property === unit.property && other.id !== unit.id);
-    return checkCustomUnit(unit, { others, catalogue: this.catalogueOf(page), catalogueNames });
+    return this._own.problem(unit, catalogueNames);
   }
 
-  /**
-   * Adds the unit `unit` to its page, or replaces the unit of its identifier (an edit), once
-   * it holds there: `catalogueNames` are the names the page's catalogue units show. A new
-   * unit's card comes last on the page. Returns the problem of a unit refused, which
-   * changes nothing.
-   */
+  /** Adds `unit` to its page, or replaces the unit of its identifier, once it holds there (`OwnUnits.save`). */
   saveCustomUnit(unit: CustomUnit, catalogueNames: Iterable<string>): CustomUnitProblem | undefined {
-    const problem = this.customUnitProblem(unit, catalogueNames);
-    if (problem !== undefined) return problem;
-    const index = this._customUnits.findIndex((other) => other.id === unit.id);
-    const units = index < 0 ? [...this._customUnits, unit] : this._customUnits.map((other, i) => (i === index ? unit : other));
-    this._setCustomUnits(units);
-    return undefined;
+    return this._own.save(unit, catalogueNames);
   }
 
-  /**
-   * Deletes the custom unit `id`. A unit defined against it is defined from then on against
-   * what it was defined against, with the amounts multiplied, so it keeps its size. One undo
-   * puts everything back as it was, its place in the order included.
-   */
+  /** Deletes the custom unit `id`, those defined against it keeping their size, with one undo (`OwnUnits.delete`). */
   deleteCustomUnit(id: string): void {
-    const unit = this._customUnits.find((other) => other.id === id);
-    const page = this._s.propertyList.findIndex((property) => property.name === unit?.property);
-    const orders = this._s.orderUnits;
-    if (unit === undefined || page < 0 || orders === undefined) return;
-    this._deletedCustom = { units: this._customUnits, page, order: [...orders[page]] };
-    this._setCustomUnits(deleteCustomUnit(this._customUnits, id));
+    this._own.delete(id);
   }
 
   /** Whether there is a deletion to undo. */
   get canUndoDeleteCustomUnit(): boolean {
-    return this._deletedCustom !== undefined;
+    return this._own.canUndoDelete;
   }
 
   /** Puts back the units as they were before the last deletion, once. */
   undoDeleteCustomUnit(): void {
-    const deleted = this._deletedCustom;
-    if (deleted === undefined) return;
-    this._deletedCustom = undefined;
-    this._setCustomUnits(deleted.units, new Map([[deleted.page, deleted.order]]));
+    this._own.undoDelete();
   }
 
   /** Every custom unit and, per property, the units hidden on its page, as one JSON text. */
   exportUnits(): string {
-    const hidden = hiddenChoices(this._s, (page) => this.hiddenUnits(page));
-    return exportUnitsJson({ units: this._customUnits, hidden });
+    return this._own.exportJson();
   }
 
-  /**
-   * Takes an exported text: every unit and hidden choice in it replaces those in force, or,
-   * when anything in it does not hold, nothing changes and the problem is returned.
-   * `catalogueNames` gives the names a property's catalogue units show.
-   */
+  /** Takes an exported text in place of the units and hidden choices in force, or nothing of it (`OwnUnits.importJson`). */
   importUnits(text: string, catalogueNames: (property: PROPERTYX) => Iterable<string>): ImportProblem | undefined {
-    const read = readUnitsExport(text, (property) => {
-      const page = this._s.propertyList.findIndex((candidate) => candidate.name === property);
-      return { units: page < 0 ? new Set<string>() : this.catalogueOf(page), names: catalogueNames(property) };
-    });
-    if ('problem' in read) return read.problem;
-    this._deletedCustom = undefined;
-    this._setCustomUnits(read.value.units);
-    // The hidden choices of the text replace all others, on every page.
-    const hidden = read.value.hidden;
+    return this._own.importJson(text, catalogueNames);
+  }
+
+  /** The hidden choices of an import, in force on every page in place of all others. */
+  private _replaceHidden(hidden: ReadonlyMap<PROPERTYX, readonly string[]>): void {
     if (this._hiddenUnits.length > 0) {
       this._hiddenUnits = this._s.propertyList.map((property) => new Set(hidden.get(property.name) ?? []));
       const preferences = this._s.preferences;
       if (preferences !== undefined) this._hiddenUnits.forEach((set, page) => void writeHiddenUnits(preferences, page, set));
       this.notifyListeners();
     }
-    return undefined;
-  }
-
-  /**
-   * Puts `units` in force and stores them: every page whose units change gets its fields
-   * anew (a unit that stays keeps its field and text) and its order extended: the units it
-   * kept keep their places, a new one comes last; `orders` gives a page's order outright.
-   */
-  private _setCustomUnits(units: readonly CustomUnit[], orders: ReadonlyMap<number, readonly number[]> = new Map()): void {
-    const before = unitsPerPage(this._s);
-    this._customUnits = units;
-    this._customUnitNames = namesOf(units);
-    this._initializePropertyList();
-    storeCustomUnits(this._s.preferences, this._openPreferences, units);
-    followCustomUnits(this._s, before, orders);
-    this.notifyListeners();
   }
 
   /** Rebuilds every property, dropping their values; fields keep their texts. */
@@ -479,7 +417,7 @@ export class Conversions extends ChangeNotifier {
       significantFigures: this._significantFigures,
       removeTrailingZeros: this._removeTrailingZeros,
     };
-    this._s.propertyList = buildPropertyList(format, this._rates.store.exchangeRates, this.currencySymbols, this._customUnits);
+    this._s.propertyList = buildPropertyList(format, this._rates.store.exchangeRates, this.currencySymbols, this._own.units);
     followCurrencyTable(this._s);
   }
 
@@ -488,8 +426,7 @@ export class Conversions extends ChangeNotifier {
     // A stored value that does not read leaves the pages with their catalogue units.
     const custom = readStoredCustomUnits(preferences.getString(customUnitsKey));
     if (custom.length > 0) {
-      this._customUnits = custom;
-      this._customUnitNames = namesOf(custom);
+      this._own.restore(custom);
       this._initializePropertyList();
     }
     // The currency page is fitted to the table in force as the fields are built.
