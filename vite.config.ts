@@ -249,6 +249,29 @@ function startScript(): Plugin {
   };
 }
 
+/**
+ * The entry chunk asks the engine, in its first line, to compile all of its functions as it
+ * loads. Compiled lazily instead, the code of the first tap (the event system, the router's
+ * navigation, the effects of a page as it is shown) compiles in that tap, before its page's
+ * first frame. The line only counts as the file's first: it is put there once the chunk is
+ * otherwise done (the preload list is written above the code before). The file's name does not
+ * hash it, which is the same in every build.
+ */
+function eagerEntryCompile(): Plugin {
+  return {
+    name: 'quantora-eager-entry-compile',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // The chunk list tells the worker which files the first screen needs.
   build: { manifest: true },
@@ -261,6 +284,7 @@ export default defineConfig({
     inlineStartScreen(),
     startScript(),
     localizedManifests(),
+    eagerEntryCompile(),
     VitePWA({
       // A new version waits until the user accepts the update prompt, which also
       // registers the worker (src/utils/offline/update_prompt.tsx).
