@@ -249,13 +249,17 @@ function startScript(): Plugin {
   };
 }
 
+/** The chunks fetched while the home page is shown, whose code a first tap runs: the conversion page and the frame's late parts. */
+export const firstTapChunkNames = ['conversion_page', 'calculator_widget', 'Drawer', 'Snackbar', 'Tooltip'];
+
 /**
- * The entry chunk asks the engine, in its first line, to compile all of its functions as it
- * loads. Compiled lazily instead, the code of the first tap (the event system, the router's
- * navigation, the effects of a page as it is shown) compiles in that tap, before its page's
- * first frame. The line only counts as the file's first: it is put there once the chunk is
- * otherwise done (the preload list is written above the code before). The file's name does not
- * hash it, which is the same in every build.
+ * The entry chunk, and the chunks a first tap runs with what they import, ask the engine in
+ * their first line to compile all of their functions as they load (off the page's thread, as the
+ * file arrives). Compiled lazily instead, the code of the first tap (the event system, the
+ * router's navigation, the conversion page's effects as it is shown) compiles in that tap,
+ * before its page's first frame. The line only counts as the file's first: it is put there once
+ * the chunk is otherwise done (the preload list is written above the code before). The file's
+ * name does not hash it, which is the same in every build.
  */
 function eagerEntryCompile(): Plugin {
   return {
@@ -264,8 +268,19 @@ function eagerEntryCompile(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && chunk.isEntry) chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        const chunks = new Map(
+          Object.values(bundle).flatMap((chunk) => (chunk.type === 'chunk' ? [[chunk.fileName, chunk] as const] : [])),
+        );
+        const eager = new Set<string>();
+        const add = (fileName: string) => {
+          if (eager.has(fileName)) return;
+          eager.add(fileName);
+          for (const imported of chunks.get(fileName)?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks.values()) if (chunk.isEntry || firstTapChunkNames.includes(chunk.name)) add(chunk.fileName);
+        for (const fileName of eager) {
+          const chunk = chunks.get(fileName)!;
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
         }
       },
     },
