@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useId, useLayoutEffect, useRef, type ChangeEvent, type CSSProperties, type MouseEvent, type RefObject } from 'react';
+import { memo, useId, useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type RefObject } from 'react';
 import type { ChangeNotifier } from '../../models/change_notifier';
 import { InputProblem, KeyboardKind, type UnitData } from '../../models/conversions';
 import { CardHint, CardNote } from './card_note';
@@ -67,6 +67,56 @@ function followText(parts: FieldParts, text: string): void {
   }
   const button = parts.copy.current;
   if (button !== null && button.disabled !== empty) button.disabled = empty;
+}
+
+/** What an edit of each card's field does, by the field. */
+const fieldEdits = new WeakMap<EventTarget, () => void>();
+/** The keys besides those of a character that edit a field's text. */
+const editingKeys = new Set(['Backspace', 'Delete']);
+
+/**
+ * An edit of a card's field goes to the card alone: the events of typing in it (the keys that
+ * edit its text, and its input) are handled at the window as they start and go no further, so
+ * that a keystroke runs none of the page's own event handling, whose look-up of listeners
+ * along the page's tree costs about as much as the conversion itself. Other keys (Escape that closes
+ * a message, Tab, Enter) reach the page as ever.
+ */
+function onFieldEvent(event: Event): void {
+  const target = event.target;
+  const edit = target === null ? undefined : fieldEdits.get(target);
+  if (edit === undefined) return;
+  if (event instanceof KeyboardEvent && event.key.length !== 1 && !editingKeys.has(event.key)) return;
+  event.stopPropagation();
+  if (event.type === 'input') edit();
+}
+
+let listeningToFields = false;
+
+function listenToFields(): void {
+  if (listeningToFields) return;
+  listeningToFields = true;
+  for (const type of ['keydown', 'keypress', 'keyup', 'beforeinput', 'input']) window.addEventListener(type, onFieldEvent, true);
+}
+
+/** Hands each edit of the field to its controller and the page. */
+function useFieldEdits(
+  inputRef: RefObject<HTMLInputElement | null>,
+  unitData: UnitData,
+  onTextChanged: (unitData: UnitData, text: string) => void,
+): void {
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    if (input === null) return;
+    listenToFields();
+    const controller = unitData.tec;
+    fieldEdits.set(input, () => {
+      // Read once: a refused paste puts the kept text back into the input at once.
+      const text = input.value;
+      controller.setEditingValue(text, { start: input.selectionStart ?? text.length, end: input.selectionEnd ?? text.length });
+      onTextChanged(unitData, text);
+    });
+    return () => void fieldEdits.delete(input);
+  }, [inputRef, unitData, onTextChanged]);
 }
 
 function focusInput(event: MouseEvent<HTMLElement>): void {
@@ -303,13 +353,7 @@ export const UnitCard = memo(function UnitCard({
   useFollowText(controller, { field: fieldRef, input: inputRef, label: labelRef, copy: copyRef });
   const readingRef = useRef<HTMLSpanElement>(null);
   useFollowReading(unitData, readingRef, inputRef, language, fontFamily);
-  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const input = event.target;
-    // Read once: a refused paste puts the kept text back into the input at once.
-    const text = input.value;
-    controller.setEditingValue(text, { start: input.selectionStart ?? text.length, end: input.selectionEnd ?? text.length });
-    onTextChanged(unitData, text);
-  };
+  useFieldEdits(inputRef, unitData, onTextChanged);
   const rooms = {
     '--copy-room': `${(copyLabel === undefined ? 0 : copyRoom) + (menuLabel === undefined ? 0 : copyRoom)}px`,
     '--badge-room': `${symbol === undefined ? 0 : badgeRoom(symbol, fontFamily)}px`,
@@ -355,7 +399,6 @@ export const UnitCard = memo(function UnitCard({
             className="unit-input"
             type="text"
             defaultValue={controller.text}
-            onChange={onChange}
             onFocus={(event) => markFocus(event.currentTarget.closest('.unit-card')!, true)}
             onBlur={(event) => markFocus(event.currentTarget.closest('.unit-card')!, false)}
             autoComplete="off"
