@@ -306,6 +306,7 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
         ref={gridRef}
         className="conversion-cards"
         data-cards-settling={settled ? undefined : ''}
+        data-one-column={columns === 1 ? '' : undefined}
         style={{ '--columns': columns, '--cell-height': `${Math.max(0, cellHeight)}px` } as CSSProperties}
       >
         {cards.map((unitData, i) => (
