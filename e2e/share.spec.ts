@@ -27,6 +27,20 @@ test.describe('copy, link and share', () => {
     await expect(page.getByRole('button', { name: /^Copy / })).not.toHaveCount(0);
   });
 
+  test('typing in a field leaves the keys that edit nothing to the page: Escape closes the notice', async ({ page }) => {
+    await page.goto('/conversions/length');
+    await field(page, 'Meters').fill('1');
+    await page.getByRole('button', { name: 'Copy Inches', exact: true }).click();
+    const notice = page.getByText('Copied', { exact: true });
+    await expect(notice).toBeVisible();
+    await field(page, 'Meters').press('End');
+    await field(page, 'Meters').press('0');
+    await expect(field(page, 'Inches')).toHaveValue('393.7007874');
+    // Well before the notice would hide by itself.
+    await field(page, 'Meters').press('Escape');
+    await expect(notice).toBeHidden({ timeout: 1000 });
+  });
+
   test('an address with a value opens the page converted; an unknown key or a refused value opens it empty', async ({ page }) => {
     await page.goto('/conversions/length?meters=2');
     await expect(field(page, 'Meters')).toHaveValue('2');
