@@ -117,6 +117,13 @@ export function firstCardCount(columns: number, windowHeight: number, rowHeight:
   return columns * Math.max(1, Math.ceil((windowHeight - cardsTop) / Math.max(rowHeight, 1)));
 }
 
+/**
+ * How far a card that skips drawing may lie from view, in windows from the window's top, and
+ * still be drawn in the frame that shows it: the browser draws such a card once it comes within
+ * half a window of view, laying the page out a second time in that frame to do so.
+ */
+const skippingMargin = 1.5;
+
 /** The text of the field `page` was last typed in, as a link carries it: the accepted text in its plain form. */
 function sharedText(conversions: Conversions, page: number, language: string): { unitData: UnitData; text: string } | undefined {
   const typed = conversions.lastTyped(page);
@@ -277,9 +284,11 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
   // Cells keep the width-to-height ratio W / (columns × 110).
   const cellWidth = (width * 0.94 - 15 * (columns - 1)) / columns;
   const cellHeight = width > 0 ? (cellWidth * columns * 110) / width : 110;
-  const cards = showAll
-    ? shownList
-    : shownList.slice(0, firstCardCount(columns, window.innerHeight, cellHeight, cardsTopAtLeast(window.innerWidth < wideLayoutMinWidth)));
+  const cardsTop = cardsTopAtLeast(window.innerWidth < wideLayoutMinWidth);
+  const cards = showAll ? shownList : shownList.slice(0, firstCardCount(columns, window.innerHeight, cellHeight, cardsTop));
+  // The cards the browser draws in the page's first frame even were they to skip drawing: those
+  // in the window and within half a window below it.
+  const drawnAtOnce = firstCardCount(columns, window.innerHeight * skippingMargin, cellHeight, cardsTop);
   return (
     <div className="conversion-page">
       <BigTitle title={propertyName} subtitle={subtitle} busy={loading} />
@@ -328,6 +337,7 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
             onTextChanged={onTextChanged}
             onCopy={onCopy}
             onMenu={onMenu}
+            beyondFirstScreen={i >= drawnAtOnce}
           />
         ))}
       </div>

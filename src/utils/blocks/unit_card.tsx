@@ -305,6 +305,8 @@ export interface UnitCardProps {
   onCopy: (unitData: UnitData) => void;
   /** Opens the card's menu by its button, or by a long press (or right click) on the card outside its field. */
   onMenu?: (unitData: UnitData, anchor: HTMLElement) => void;
+  /** Whether the card lies far enough below the page's first screen to skip drawing while the page is being shown. */
+  beyondFirstScreen?: boolean;
 }
 
 /**
@@ -329,6 +331,7 @@ export const UnitCard = memo(function UnitCard({
   onTextChanged,
   onCopy,
   onMenu,
+  beyondFirstScreen = false,
 }: UnitCardProps) {
   const theme = useTheme();
   const rtl = theme.direction === 'rtl';
@@ -374,6 +377,7 @@ export const UnitCard = memo(function UnitCard({
   return (
     <div
       className="unit-cell"
+      data-later={beyondFirstScreen ? '' : undefined}
       style={rooms}
       onContextMenu={
         onMenu === undefined || menuLabel === undefined
