@@ -25,6 +25,7 @@ import { usePageWidth } from '../utils/frame/page_width';
 import { narrowBodyTop, wideLayoutMinWidth } from '../utils/frame/app_scaffold';
 import { whenIdle } from '../utils/when_idle';
 import { BuiltPages, idleWait, PageLocationScope, usePageLocation } from '../utils/frame/built_pages';
+import { layOutUnseen } from '../utils/frame/unseen_layout';
 import { RateTrendButton } from '../utils/currencies/rate_trend_button';
 import { useConversions, useSelect } from '../utils/models_context';
 import { getPropertyTranslationMap, getUnitTranslationMap } from '../utils/properties/property_unit_list';
@@ -97,7 +98,12 @@ export function ConversionRoute() {
 
 /** The conversion page in view, and those kept built out of view for the next tap. */
 export function ConversionPages({ current, buildAhead }: { current: number | undefined; buildAhead: boolean }) {
-  return <BuiltPages current={current} buildAhead={buildAhead} Page={ConversionPage} />;
+  return <BuiltPages current={current} buildAhead={buildAhead} Page={ConversionPage} prepare={layOutPagesAhead} />;
+}
+
+/** Lays out a copy of each conversion page built out of view, so that its reveal finds its fonts and words ready. */
+function layOutPagesAhead(outOfView: number): boolean {
+  return layOutUnseen(document.querySelectorAll<HTMLElement>('.conversion-page')) >= outOfView;
 }
 
 /**

@@ -41,6 +41,10 @@ export type KeptPage = ComponentType<{ page: number; ahead: boolean }>;
 // Where the browser cannot tell when it is idle, a page's idle work waits this long.
 export const idleWait = { fallback: 300 };
 
+// How often, and how far apart, the pages built out of view are looked for, to be readied.
+const prepareTries = 20;
+const prepareRetryMs = 250;
+
 /**
  * One built page, in view or out of it. It renders again only when it is shown or hidden, not
  * on every move of the app, which a page out of view has no part in.
@@ -64,7 +68,21 @@ const BuiltPage = memo(function BuiltPage({ page, shown, Page }: { page: number;
  * what is kept stays bounded. `buildAhead` is off on the settings' pages, which change what
  * the pages show and lead elsewhere first: none is kept there.
  */
-export function BuiltPages({ current, buildAhead, Page }: { current: number | undefined; buildAhead: boolean; Page: KeptPage }) {
+export function BuiltPages({
+  current,
+  buildAhead,
+  Page,
+  prepare,
+}: {
+  current: number | undefined;
+  buildAhead: boolean;
+  Page: KeptPage;
+  /**
+   * Readies the pages built out of view for their reveal, in an idle moment after one was built;
+   * told how many there are, it says whether it found them all drawn (else it is asked again).
+   */
+  prepare?: (outOfView: number) => boolean;
+}) {
   const order = useSelect(useAppModel(), (m) => m.orderDrawer);
   const [recent, setRecent] = useState<readonly number[]>([]);
   if (current !== undefined && recent[0] !== current) setRecent(openedPage(recent, current));
@@ -78,5 +96,21 @@ export function BuiltPages({ current, buildAhead, Page }: { current: number | un
     if (next === undefined) return;
     return whenIdle(() => setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next])), idleWait);
   }, [next]);
+  useEffect(() => {
+    const outOfView = built.filter((page) => page !== current).length;
+    if (prepare === undefined || outOfView === 0) return;
+    // A page built out of view is drawn in a render of its own, after the one that keeps it, and
+    // may wait for its data first: it is looked for again a little later.
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancel = whenIdle(function attempt() {
+      if (prepare(outOfView) || ++tries >= prepareTries) return;
+      timer = setTimeout(() => (cancel = whenIdle(attempt, idleWait)), prepareRetryMs);
+    }, idleWait);
+    return () => {
+      clearTimeout(timer);
+      cancel();
+    };
+  }, [built, current, prepare]);
   return [...built].sort((a, b) => a - b).map((page) => <BuiltPage key={page} page={page} shown={page === current} Page={Page} />);
 }
