@@ -67,6 +67,33 @@ test.describe('pages built ahead', () => {
     await expect(page.getByRole('textbox', { name: 'Parsecs', exact: true })).not.toHaveValue('');
   });
 
+  test('the pages built ahead are laid out once out of sight, unseen and unreachable, and nothing of it stays', async ({ page }) => {
+    await page.addInitScript(() => {
+      const copies: { titles: string[]; inert: boolean; hidden: boolean; inMain: boolean }[] = [];
+      Object.assign(window, { copies });
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of record.addedNodes)
+            if (node instanceof HTMLElement && node.querySelector('.conversion-page') !== null)
+              copies.push({
+                titles: [...node.querySelectorAll('h1')].map((title) => title.textContent ?? ''),
+                inert: node.inert,
+                hidden: node.style.visibility === 'hidden',
+                inMain: record.target instanceof Element && record.target.closest('main') !== null,
+              });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/home');
+    const built = ['Length', 'Area', 'Volume', 'Currencies'];
+    await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toEqual(built);
+    const copies = () => page.evaluate(() => (window as unknown as { copies: { titles: string[] }[] }).copies);
+    // Each page once, whether its copy is laid out with others or alone.
+    await expect.poll(async () => (await copies()).flatMap((copy) => copy.titles).sort(), { timeout: 15_000 }).toEqual([...built].sort());
+    for (const copy of await copies()) expect(copy).toMatchObject({ inert: true, hidden: true, inMain: false });
+    // Taken away at once: the document holds the pages built and no copy of them.
+    await expect(page.locator('.conversion-page')).toHaveCount(built.length);
+  });
+
   // Length is built ahead and only revealed by its tap; Digital data is built by its tap.
   for (const { tile, ahead, last } of [
     { tile: 'Digital data', ahead: false, last: 'Exbibytes' },
@@ -82,7 +109,7 @@ test.describe('pages built ahead', () => {
       // before any later render adds cards.
       const firstFrame = page.evaluate(
         (title) =>
-          new Promise<{ drawn: number; bottom: number; height: number }>((resolve) => {
+          new Promise<{ drawn: number; skipping: number; bottom: number; height: number }>((resolve) => {
             const observer = new MutationObserver(() => {
               // The card grid stands beside the page's title block.
               const grid = [...document.querySelectorAll('main [data-cards-settling]')].find(
@@ -95,15 +122,18 @@ test.describe('pages built ahead', () => {
               // narrow layout, the frame's <main> the wide one).
               const bottom =
                 cells[cells.length - 1].getBoundingClientRect().bottom + window.scrollY + (grid.closest('main')?.scrollTop ?? 0);
-              resolve({ drawn: cells.length, bottom, height: window.innerHeight });
+              // Drawn in one pass: a card of the first screen that skipped drawing would be drawn in a second.
+              const skipping = cells.filter((cell) => getComputedStyle(cell).contentVisibility === 'auto').length;
+              resolve({ drawn: cells.length, skipping, bottom, height: window.innerHeight });
             });
             observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
           }),
         tile,
       );
       await page.getByRole('button', { name: tile, exact: true }).click();
-      const { drawn, bottom, height } = await firstFrame;
+      const { drawn, skipping, bottom, height } = await firstFrame;
       expect(bottom).toBeGreaterThanOrEqual(height);
+      expect(skipping).toBe(0);
       const fields = page.getByRole('main').getByRole('textbox');
       await expect.poll(() => fields.count()).toBeGreaterThan(drawn);
       // The page's last card comes too.
