@@ -4,10 +4,41 @@ import { expect, test, type Page } from '@playwright/test';
 /** The titles of the conversion pages in the document, shown or built out of view. */
 const builtTitles = (page: Page) => page.locator('main h1').filter({ hasNotText: 'Home' }).allTextContents();
 
+// Every page, in the order of the pages (and of their tiles, as the app starts).
+const allTitles = [
+  'Length',
+  'Area',
+  'Volume',
+  'Currencies',
+  'Time',
+  'Temperature',
+  'Speed',
+  'Mass',
+  'Force',
+  'Fuel consumption',
+  'Numeral systems',
+  'Pressure',
+  'Energy',
+  'Power',
+  'Angles',
+  'Shoe size',
+  'Digital data',
+  'SI Prefixes',
+  'Torque',
+];
+
+/** Opens `tile` from the search's grid of pages, as the drawer shows it on any page. */
+async function openFromSearch(page: Page, tile: string) {
+  // A narrow window keeps the search in the drawer.
+  if (page.viewportSize()!.width <= 650) await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('dialog', { name: 'Search' }).getByRole('button', { name: tile, exact: true }).click();
+}
+
 test.describe('pages built ahead', () => {
-  test('while the home page is idle the first pages are built out of sight, of screen readers and of the keyboard', async ({ page }) => {
+  test('while the home page is idle every page is built out of sight, of screen readers and of the keyboard', async ({ page }) => {
     await page.goto('/home');
-    await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toEqual(['Length', 'Area', 'Volume', 'Currencies']);
+    await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toEqual(allTitles);
     // None of their fields or headings can be found, reached with Tab or checked by axe.
     await expect(page.getByRole('textbox')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'Length' })).toHaveCount(0);
@@ -84,7 +115,7 @@ test.describe('pages built ahead', () => {
       }).observe(document, { childList: true, subtree: true });
     });
     await page.goto('/home');
-    const built = ['Length', 'Area', 'Volume', 'Currencies'];
+    const built = allTitles;
     await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toEqual(built);
     const copies = () => page.evaluate(() => (window as unknown as { copies: { titles: string[] }[] }).copies);
     // Each page once, whether its copy is laid out with others or alone.
@@ -94,7 +125,23 @@ test.describe('pages built ahead', () => {
     await expect(page.locator('.conversion-page')).toHaveCount(built.length);
   });
 
-  // Length is built ahead and only revealed by its tap; Digital data is built by its tap.
+  test('a conversion page builds only the pages of the first tiles, and keeps those built on the home page', async ({ page }) => {
+    // Reordered: Digital data's tile comes first, then Area's.
+    await page.addInitScript(() => {
+      const positions = [2, 1, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 0, 17, 18];
+      localStorage.setItem('orderDrawer', JSON.stringify(positions.map(String)));
+    });
+    await page.goto('/conversions/torque');
+    await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toEqual(['Length', 'Area', 'Volume', 'Digital data', 'Torque']);
+    await page.goto('/home');
+    await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toEqual(allTitles);
+    await page.getByRole('button', { name: 'Torque', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Torque' })).toBeVisible();
+    expect(await builtTitles(page)).toEqual(allTitles);
+  });
+
+  // Length is built ahead and only revealed by its tap; on a conversion page, Digital data is
+  // not among the pages built ahead and is built by the tap on its tile in the search.
   for (const { tile, ahead, last } of [
     { tile: 'Digital data', ahead: false, last: 'Exbibytes' },
     { tile: 'Length', ahead: true, last: 'Parsecs' },
@@ -102,7 +149,7 @@ test.describe('pages built ahead', () => {
     test(`the first frame of a page ${ahead ? 'built ahead' : 'not built ahead'} holds every card that reaches into the window, and the rest follow`, async ({
       page,
     }) => {
-      await page.goto('/home');
+      await page.goto(ahead ? '/home' : '/conversions/time');
       await expect.poll(() => builtTitles(page), { timeout: 15_000 }).toContain('Currencies');
       expect((await builtTitles(page)).includes(tile)).toBe(ahead);
       // Taken as the page is first shown (put in the document, or its display: none lifted),
@@ -130,7 +177,8 @@ test.describe('pages built ahead', () => {
           }),
         tile,
       );
-      await page.getByRole('button', { name: tile, exact: true }).click();
+      if (ahead) await page.getByRole('button', { name: tile, exact: true }).click();
+      else await openFromSearch(page, tile);
       const { drawn, skipping, bottom, height } = await firstFrame;
       expect(bottom).toBeGreaterThanOrEqual(height);
       expect(skipping).toBe(0);

@@ -1,8 +1,8 @@
-import { Activity, createContext, memo, useContext, useEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { Activity, createContext, memo, useContext, useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useLocation, useNavigate, useNavigationType, type Location, type NavigateFunction, type NavigationType } from 'react-router';
 import { useAppModel, useSelect } from '../models_context';
 import { whenIdle } from '../when_idle';
-import { openedPage, pagesAhead } from './pages_ahead';
+import { openedPage, pagesAhead, pagesAheadLimit } from './pages_ahead';
 
 /** What a conversion page reads of the router: where the app is, how it got there, and how to move on. */
 export interface PageLocation {
@@ -59,14 +59,22 @@ const BuiltPage = memo(function BuiltPage({ page, shown, Page }: { page: number;
   );
 });
 
+// A tap (its pointer down, then its click and the first frame of the page it opens) is let be
+// for this long: no build starts in it, so none has to be waited for or thrown away by the tap.
+export const tapRoom = 600;
+
 /**
- * The conversion pages: the one in view (if any), and a few more built out of view while the
- * app is idle, the likeliest next ones, so that a tap on their tile only reveals them. A page
- * out of view is hidden from sight, from screen readers and from the keyboard; its effects
- * (address values, focus, the back key) start only when it is shown. One page is built per
- * idle moment, in a render that gives way to input, and those no longer likely are dropped, so
- * what is kept stays bounded. `buildAhead` is off on the settings' pages, which change what
- * the pages show and lead elsewhere first: none is kept there.
+ * The conversion pages: the one in view (if any), and more built out of view while the app is
+ * idle, so that a tap on their tile only reveals them: on the home page every tile's page, in
+ * the order of the tiles (those opened recently first); on a conversion page only the
+ * likeliest next few, so that building them does not take from the typing there. A page out
+ * of view is hidden from sight, from screen readers and from the keyboard; its effects
+ * (address values, focus, the back key, what it reads of the models) start only when it is
+ * shown. A page built ahead holds the cards of its first frame only, so each build is short:
+ * one is started per idle moment, in a render that gives way to input, and none while a tap
+ * is under way. A page once built stays built, so that what is kept is at most one of each
+ * page. `buildAhead` is off on the settings' pages, which change what the pages show and lead
+ * elsewhere first: none is kept there.
  */
 export function BuiltPages({
   current,
@@ -83,18 +91,40 @@ export function BuiltPages({
    */
   prepare?: (outOfView: number) => boolean;
 }) {
-  const order = useSelect(useAppModel(), (m) => m.orderDrawer);
+  const positions = useSelect(useAppModel(), (m) => m.orderDrawer);
   const [recent, setRecent] = useState<readonly number[]>([]);
   if (current !== undefined && recent[0] !== current) setRecent(openedPage(recent, current));
-  const ahead = buildAhead ? pagesAhead(recent, order, current) : [];
+  const ahead = buildAhead ? pagesAhead(recent, positions, current, current === undefined ? Infinity : pagesAheadLimit) : [];
   const [built, setBuilt] = useState<readonly number[]>([]);
-  const kept = built.filter((page) => page === current || ahead.includes(page));
+  const kept = buildAhead ? [...built] : built.filter((page) => page === current);
   if (current !== undefined && !kept.includes(current)) kept.push(current);
   if (kept.length !== built.length || kept.some((page, i) => built[i] !== page)) setBuilt(kept);
   const next = ahead.find((page) => !built.includes(page));
+  const tapAt = useRef(-Infinity);
+  useEffect(() => {
+    const onTap = (event: Event) => (tapAt.current = event.timeStamp);
+    const options = { capture: true, passive: true };
+    window.addEventListener('pointerdown', onTap, options);
+    window.addEventListener('touchstart', onTap, options);
+    return () => {
+      window.removeEventListener('pointerdown', onTap, options);
+      window.removeEventListener('touchstart', onTap, options);
+    };
+  }, []);
   useEffect(() => {
     if (next === undefined) return;
-    return whenIdle(() => setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next])), idleWait);
+    let cancel = () => {};
+    const build = () => {
+      const wait = tapAt.current + tapRoom - performance.now();
+      if (wait > 0) {
+        const timer = setTimeout(() => (cancel = whenIdle(build, idleWait)), wait);
+        cancel = () => clearTimeout(timer);
+        return;
+      }
+      setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next]));
+    };
+    cancel = whenIdle(build, idleWait);
+    return () => cancel();
   }, [next]);
   useEffect(() => {
     const outOfView = built.filter((page) => page !== current).length;

@@ -1,26 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import { openedPage, pagesAhead } from './pages_ahead';
 
+// Element i: the position of page i's tile. Page 2 leads, then 4, 0, 1, 3, 5.
+const positions = [2, 3, 0, 4, 1, 5];
+
 describe('pagesAhead', () => {
   it.each([
-    {
-      name: 'a fresh start takes the first tiles of the order',
-      recent: [],
-      order: [7, 3, 0, 1, 2, 5],
-      current: undefined,
-      expected: [7, 3, 0, 1],
-    },
-    {
-      name: 'recent pages come before the order, without repeats',
-      recent: [16, 3],
-      order: [3, 0, 1, 2],
-      current: undefined,
-      expected: [16, 3, 0, 1],
-    },
-    { name: 'the page in view is never among them', recent: [16, 3], order: [3, 0, 1, 2], current: 16, expected: [3, 0, 1, 2] },
-    { name: 'an order not loaded yet leaves the recent ones', recent: [5], order: undefined, current: undefined, expected: [5] },
-  ])('$name', ({ recent, order, current, expected }) => {
-    expect(pagesAhead(recent, order, current)).toEqual(expected);
+    { name: 'a fresh start takes the pages of the first tiles', recent: [], current: undefined, limit: 4, expected: [2, 4, 0, 1] },
+    { name: 'recent pages come before the tiles, without repeats', recent: [5, 0], current: undefined, limit: 4, expected: [5, 0, 2, 4] },
+    { name: 'the page in view is never among them', recent: [5, 0], current: 5, limit: 4, expected: [0, 2, 4, 1] },
+    { name: 'without a limit, every page but the one in view', recent: [3], current: 4, limit: Infinity, expected: [3, 2, 0, 1, 5] },
+  ])('$name', ({ recent, current, limit, expected }) => {
+    expect(pagesAhead(recent, positions, current, limit)).toEqual(expected);
+  });
+
+  it('leaves the recent ones while the order of the tiles is not loaded', () => {
+    expect(pagesAhead([5], undefined, undefined, Infinity)).toEqual([5]);
   });
 
   it('keeps no more than its limit however many pages were opened', () => {
