@@ -41,8 +41,9 @@ export type KeptPage = ComponentType<{ page: number; ahead: boolean }>;
 // Where the browser cannot tell when it is idle, a page's idle work waits this long.
 export const idleWait = { fallback: 300 };
 
-// How often, and how far apart, the pages built out of view are looked for, to be readied.
-const prepareTries = 20;
+// How often, and how far apart, the pages built out of view are looked for, to be readied (one
+// page at a time: every page, and the waits for those still being drawn).
+const prepareTries = 40;
 const prepareRetryMs = 250;
 
 /**
@@ -134,7 +135,9 @@ export function BuiltPages({
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancel = whenIdle(function attempt() {
-      if (prepare(outOfView) || ++tries >= prepareTries) return;
+      // Nor is a page readied while a tap is under way.
+      const tapping = tapAt.current + tapRoom > performance.now();
+      if (!tapping && (prepare(outOfView) || ++tries >= prepareTries)) return;
       timer = setTimeout(() => (cancel = whenIdle(attempt, idleWait)), prepareRetryMs);
     }, idleWait);
     return () => {
