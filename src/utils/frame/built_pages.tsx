@@ -60,9 +60,10 @@ const BuiltPage = memo(function BuiltPage({ page, shown, Page }: { page: number;
   );
 });
 
-// A tap (its pointer down, then its click and the first frame of the page it opens) is let be
-// for this long: no build starts in it, so none has to be waited for or thrown away by the tap.
-export const tapRoom = 600;
+// A tap (its pointer down, then its click and the first frame of the page it opens) or a
+// keystroke and the ones that follow it are let be for this long: no build starts in them, so
+// none has to be waited for or thrown away by the tap, nor slows the typing on the page in view.
+export const inputRoom = 600;
 
 /**
  * The conversion pages: the one in view (if any), and more built out of view while the app is
@@ -101,22 +102,21 @@ export function BuiltPages({
   if (current !== undefined && !kept.includes(current)) kept.push(current);
   if (kept.length !== built.length || kept.some((page, i) => built[i] !== page)) setBuilt(kept);
   const next = ahead.find((page) => !built.includes(page));
-  const tapAt = useRef(-Infinity);
+  const inputAt = useRef(-Infinity);
   useEffect(() => {
-    const onTap = (event: Event) => (tapAt.current = event.timeStamp);
+    const onInput = (event: Event) => (inputAt.current = event.timeStamp);
     const options = { capture: true, passive: true };
-    window.addEventListener('pointerdown', onTap, options);
-    window.addEventListener('touchstart', onTap, options);
+    const types = ['pointerdown', 'touchstart', 'keydown'];
+    for (const type of types) window.addEventListener(type, onInput, options);
     return () => {
-      window.removeEventListener('pointerdown', onTap, options);
-      window.removeEventListener('touchstart', onTap, options);
+      for (const type of types) window.removeEventListener(type, onInput, options);
     };
   }, []);
   useEffect(() => {
     if (next === undefined) return;
     let cancel = () => {};
     const build = () => {
-      const wait = tapAt.current + tapRoom - performance.now();
+      const wait = inputAt.current + inputRoom - performance.now();
       if (wait > 0) {
         const timer = setTimeout(() => (cancel = whenIdle(build, idleWait)), wait);
         cancel = () => clearTimeout(timer);
@@ -135,9 +135,9 @@ export function BuiltPages({
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancel = whenIdle(function attempt() {
-      // Nor is a page readied while a tap is under way.
-      const tapping = tapAt.current + tapRoom > performance.now();
-      if (!tapping && (prepare(outOfView) || ++tries >= prepareTries)) return;
+      // Nor is a page readied while a tap or typing is under way.
+      const inputting = inputAt.current + inputRoom > performance.now();
+      if (!inputting && (prepare(outOfView) || ++tries >= prepareTries)) return;
       timer = setTimeout(() => (cancel = whenIdle(attempt, idleWait)), prepareRetryMs);
     }, idleWait);
     return () => {
