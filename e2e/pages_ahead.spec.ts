@@ -67,6 +67,9 @@ test.describe('pages built ahead', () => {
     await expect(page.getByRole('textbox', { name: 'Parsecs', exact: true })).toHaveCount(1);
 
     await page.goBack();
+    // Hidden again, it goes back to the cards of its first frame, as when it was built ahead.
+    const lengthCells = page.locator('.conversion-page', { has: page.locator('h1', { hasText: 'Length' }) }).locator('.unit-cell');
+    await expect.poll(() => lengthCells.count()).toBeLessThan(18);
     await page.getByRole('button', { name: 'Digital data', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Digital data' })).toBeVisible();
     // Only the page in view can be found; Length waits, hidden, with its values.
@@ -75,6 +78,7 @@ test.describe('pages built ahead', () => {
     await page.getByRole('button', { name: 'Length', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Length' })).toHaveAttribute('data-built-ahead', '');
     await expect(page.getByRole('textbox', { name: 'Centimeters', exact: true })).toHaveValue('200');
+    await expect(page.getByRole('textbox', { name: 'Parsecs', exact: true })).not.toHaveValue('');
   });
 
   test('a page shown skips drawing its far cards only until it has settled, also when shown again', async ({ page }) => {

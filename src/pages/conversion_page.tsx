@@ -199,6 +199,9 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
   // A page built ahead holds the first cards only, as a page opened from its tile draws them:
   // revealing it lays out no more than that, and the rest follow once it is shown.
   const [allCards, setAllCards] = useState(returning);
+  // A page hidden again goes back to those first cards, so that its next reveal costs no more
+  // than a page built ahead (its effects, which draw the rest, start again when it is shown).
+  if (ahead && allCards) setAllCards(false);
   useEffect(() => {
     if (ready && !allCards) startTransition(() => setAllCards(true));
   }, [ready, allCards]);
