@@ -62,8 +62,22 @@ const BuiltPage = memo(function BuiltPage({ page, shown, Page }: { page: number;
 
 // A tap (its pointer down, then its click and the first frame of the page it opens) or a
 // keystroke and the ones that follow it are let be for this long: no build starts in them, so
-// none has to be waited for or thrown away by the tap, nor slows the typing on the page in view.
+// none has to be waited for or thrown away by the tap, nor slows the typing on the page in view;
+// nor is a page built ahead readied for its reveal in them.
 export const inputRoom = 600;
+
+/** Runs `work` in an idle moment at least `inputRoom` after the last input (`inputAt`); returns what cancels it. */
+function whenIdleAfterInput(inputAt: { readonly current: number }, work: () => void): () => void {
+  let cancel = () => {};
+  const attempt = () => {
+    const wait = inputAt.current + inputRoom - performance.now();
+    if (wait <= 0) return work();
+    const timer = setTimeout(() => (cancel = whenIdle(attempt, idleWait)), wait);
+    cancel = () => clearTimeout(timer);
+  };
+  cancel = whenIdle(attempt, idleWait);
+  return () => cancel();
+}
 
 /**
  * The conversion pages: the one in view (if any), and more built out of view while the app is
@@ -114,18 +128,7 @@ export function BuiltPages({
   }, []);
   useEffect(() => {
     if (next === undefined) return;
-    let cancel = () => {};
-    const build = () => {
-      const wait = inputAt.current + inputRoom - performance.now();
-      if (wait > 0) {
-        const timer = setTimeout(() => (cancel = whenIdle(build, idleWait)), wait);
-        cancel = () => clearTimeout(timer);
-        return;
-      }
-      setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next]));
-    };
-    cancel = whenIdle(build, idleWait);
-    return () => cancel();
+    return whenIdleAfterInput(inputAt, () => setBuilt((pages) => (pages.includes(next) ? pages : [...pages, next])));
   }, [next]);
   useEffect(() => {
     const outOfView = built.filter((page) => page !== current).length;
@@ -134,12 +137,10 @@ export function BuiltPages({
     // may wait for its data first: it is looked for again a little later.
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    let cancel = whenIdle(function attempt() {
-      // Nor is a page readied while a tap or typing is under way.
-      const inputting = inputAt.current + inputRoom > performance.now();
-      if (!inputting && (prepare(outOfView) || ++tries >= prepareTries)) return;
-      timer = setTimeout(() => (cancel = whenIdle(attempt, idleWait)), prepareRetryMs);
-    }, idleWait);
+    let cancel = whenIdleAfterInput(inputAt, function attempt() {
+      if (prepare(outOfView) || ++tries >= prepareTries) return;
+      timer = setTimeout(() => (cancel = whenIdleAfterInput(inputAt, attempt)), prepareRetryMs);
+    });
     return () => {
       clearTimeout(timer);
       cancel();
