@@ -175,6 +175,35 @@ test('a tile tapped before the app has taken over opens its page in place once t
   await expect(page.getByRole('main').getByRole('listitem')).toHaveCount(19);
 });
 
+// On a phone the start screen's bar has the menu button; wide, its drawer has the rows.
+for (const [control, shown] of [
+  ['menu', 'the drawer'],
+  ['search', 'the search'],
+  ['calculator', 'the calculator'],
+  ['settings', 'the settings'],
+] as const) {
+  test(`${control} tapped before the app has taken over opens ${shown} once the app is there`, async ({ page, isMobile }) => {
+    test.skip(
+      isMobile !== (control === 'menu'),
+      control === 'menu' ? 'the wide start screen has no menu button' : 'a row of the wide drawer',
+    );
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.fallback();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.locator(`start-home [data-start-target="${control}"]`).click();
+    release();
+    await expect(page.locator('#start-screen')).toHaveCount(0);
+    if (control === 'menu') await expect(page.getByRole('button', { name: 'Calculator' })).toBeVisible();
+    if (control === 'search') await expect(page.getByRole('searchbox')).toBeFocused();
+    if (control === 'calculator') await expect(page.getByRole('group', { name: 'Calculator' })).toBeFocused();
+    if (control === 'settings') await expect(page).toHaveURL(/\/settings$/);
+  });
+}
+
 test("the app's code is asked for only once the start screen is painted, so the first paint has the network to itself", async ({
   page,
 }) => {

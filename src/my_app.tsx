@@ -14,7 +14,7 @@ import { englishLocalizations, loadAppLocalizations } from './l10n/load_localiza
 import { AppLocalizationsScope } from './l10n/localizations_context';
 import { ThemeMode, type AppModel } from './models/app_model';
 import { CustomDrawer } from './pages/custom_drawer';
-import { removeStartScreen } from './pages/splash_screen';
+import { removeStartScreen, tapAgain } from './pages/splash_screen';
 import { MyHome } from './pages/home_screen';
 import { SplashScreen, SplashScreenWidget } from './pages/splash_screen';
 import { AppPage, findPageNumber } from './utils/routes/app_routes';
@@ -110,10 +110,12 @@ function useConversionModule(): ConversionModule | undefined {
  */
 function FramedLayout() {
   const navigate = useNavigate();
-  // A tile tapped on the start screen before the app took over opens its page now.
+  // A tile tapped on the start screen before the app took over opens its page now; the menu
+  // button or a row of the drawer is tapped again.
   useLayoutEffect(() => {
-    const tapped = removeStartScreen();
-    if (tapped !== undefined) void navigate(tapped);
+    const { path, control } = removeStartScreen();
+    if (path !== undefined) void navigate(path);
+    if (control !== undefined) tapAgain(control);
   }, [navigate]);
   const matches = useMatches();
   const params = useParams();

@@ -17,7 +17,7 @@ import { useAppLocalizations } from '../l10n/localizations_context';
 import { AppPage, conversionPath, type SearchChoice, type UnitFocusState } from '../utils/routes/app_routes';
 import { productName, titleGradient } from '../utils/theme/brand';
 import { EnglishText } from '../utils/locale/english_text';
-import { drawerDividerColor } from '../utils/theme/frame_look';
+import { drawerDividerColor, startTargetAttribute } from '../utils/theme/frame_look';
 import { Picture } from '../utils/blocks/picture';
 
 export interface DrawerTileProps {
@@ -25,14 +25,17 @@ export interface DrawerTileProps {
   leading: ReactNode;
   onTap: () => void;
   selected?: boolean;
+  /** The row's name on the start screen too (`startTargetAttribute`), where it may be tapped before the app takes over. */
+  startTarget?: string;
 }
 
-export function DrawerTile({ title, leading, onTap, selected = false }: DrawerTileProps) {
+export function DrawerTile({ title, leading, onTap, selected = false, startTarget }: DrawerTileProps) {
   const theme = useTheme();
   return (
     <ListItem disablePadding>
       <ListItemButton
         onClick={onTap}
+        {...(startTarget === undefined ? {} : { [startTargetAttribute]: startTarget })}
         selected={selected}
         sx={{
           mr: '12px',
@@ -114,11 +117,12 @@ export function CustomDrawer({ isDrawerFixed, appPage, openCalculator, openSearc
       )}
       <Divider sx={{ mx: '25px', borderColor: drawerDividerColor(isDark) }} />
       <List>
-        <DrawerTile title={<EnglishText>Home</EnglishText>} leading={<HomeIcon />} onTap={() => go('/home')} />
+        <DrawerTile title={<EnglishText>Home</EnglishText>} leading={<HomeIcon />} onTap={() => go('/home')} startTarget="home" />
         {openSearch && (
           <DrawerTile
             title={texts.search}
             leading={<SearchIcon />}
+            startTarget="search"
             onTap={() =>
               // The drawer stays open behind the search, and is left as it was when the
               // search ends without a choice; a chosen property is shown without it.
@@ -135,10 +139,13 @@ export function CustomDrawer({ isDrawerFixed, appPage, openCalculator, openSearc
             }
           />
         )}
-        {openCalculator && <DrawerTile title={texts.calculator} leading={<CalculateIcon />} onTap={openCalculator} />}
+        {openCalculator && (
+          <DrawerTile title={texts.calculator} leading={<CalculateIcon />} onTap={openCalculator} startTarget="calculator" />
+        )}
         <DrawerTile
           title={texts.settings}
           leading={<SettingsIcon />}
+          startTarget="settings"
           onTap={() => go('/settings')}
           selected={appPage === AppPage.settings || appPage === AppPage.reorder}
         />

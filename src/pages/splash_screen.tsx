@@ -7,20 +7,52 @@ import { isAndroidOrIos } from '../platform/platform';
 import { conversionPath } from '../utils/routes/app_routes';
 import { useAppModel, useConversions, useSelect } from '../utils/models_context';
 import { Picture } from '../utils/blocks/picture';
+import { startTargetAttribute } from '../utils/theme/frame_look';
 import { getPropertyUiList } from '../utils/properties/property_unit_list';
 import { initializeQuickAction } from '../utils/properties/quick_actions';
 import { GradientName } from './custom_drawer';
 
+/** What was tapped on the start screen before the app took over. */
+export interface StartTap {
+  /** The path of a tile, for the app to open. */
+  path?: string;
+  /** The frame's control (`startTargetAttribute`), for the app to tap again. */
+  control?: string;
+}
+
 /**
  * The page paints its own start screen before the app runs (index.html; on the home page's
  * paths the home page itself, src/start/); it lies over the app until the first page after the
- * start screen is ready, and then gives way. Returns the path of a tile tapped on it meanwhile,
- * for the app to open.
+ * start screen is ready, and then gives way. Returns what was tapped on it meanwhile.
  */
-export function removeStartScreen(): string | undefined {
+export function removeStartScreen(): StartTap {
   const screen = document.getElementById('start-screen');
   screen?.remove();
-  return screen?.dataset.tapped;
+  return { path: screen?.dataset.tapped, control: screen?.dataset.tappedControl };
+}
+
+// How long a control tapped on the start screen is waited for in the app (the drawer's rows
+// come with the drawer's code).
+const controlWaitMs = 5000;
+
+/** Taps the app's own `control` (see `startTargetAttribute`), once it is in the page. */
+export function tapAgain(control: string): void {
+  const selector = `[${startTargetAttribute}="${CSS.escape(control)}"]`;
+  const tap = () => {
+    const element = document.querySelector<HTMLElement>(selector);
+    element?.click();
+    return element !== null;
+  };
+  if (tap()) return;
+  const observer = new MutationObserver(() => {
+    if (tap()) stop();
+  });
+  const timer = setTimeout(() => stop(), controlWaitMs);
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  observer.observe(document.body, { childList: true, subtree: true });
 }
 
 export interface SplashScreenWidgetProps {

@@ -5,6 +5,7 @@
  * page itself, which the app then takes over. The values are the preferences store's, each JSON
  * under its own key; anything unreadable leaves the defaults. The build gives it its data.
  */
+import { startTargetAttribute } from '../utils/theme/frame_look';
 import { fillStartHome, pagesInOrder, readStored, startLanguage, startLook, type StartData } from './start_home';
 
 declare const START_DATA: StartData;
@@ -97,13 +98,21 @@ startAppAfterFirstPaint();
   );
 
   // A tile tapped before the app has taken over is kept for the app to open (a link opened in
-  // a new tab or window goes its own way).
+  // a new tab or window goes its own way), and so is the menu button or a row of the drawer,
+  // for the app to tap again: the last tap counts.
   document.addEventListener('click', (event) => {
     if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
-    const target = event.target instanceof Element ? event.target.closest('start-home a[href]') : null;
     const screen = document.getElementById('start-screen');
-    if (target === null || screen === null) return;
-    event.preventDefault();
-    screen.dataset.tapped = target.getAttribute('href') ?? '';
+    if (!(event.target instanceof Element) || screen === null) return;
+    const tile = event.target.closest('start-home a[href]');
+    const control = event.target.closest(`start-home [${startTargetAttribute}]`);
+    if (tile !== null) {
+      event.preventDefault();
+      screen.dataset.tapped = tile.getAttribute('href') ?? '';
+      delete screen.dataset.tappedControl;
+    } else if (control !== null) {
+      screen.dataset.tappedControl = control.getAttribute(startTargetAttribute) ?? '';
+      delete screen.dataset.tapped;
+    }
   });
 })();

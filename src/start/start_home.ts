@@ -5,7 +5,7 @@
  * tapped before then is a link, whose path the app opens when it takes over.
  */
 import { orderOf } from '../models/order_list';
-import { appFontFamily, barTitle } from '../utils/theme/frame_look';
+import { appFontFamily, barTitle, startTargetAttribute as startTarget } from '../utils/theme/frame_look';
 import { gridColumnRules, TileLabelRules } from '../utils/blocks/grid_label_rules';
 import { parseLocale, resolveLocale } from '../utils/locale/locale_resolution';
 
@@ -161,9 +161,9 @@ export function fillStartHome(host: HTMLElement, data: StartData, { language, lo
 
   let frame: HTMLElement;
   if (wide) {
-    const row = (leading: string, title: string, lang?: string) =>
+    const row = (target: string, leading: string, title: string, lang?: string) =>
       element(doc, 'li', {}, [
-        element(doc, 'div', { class: 'start-row' }, [
+        element(doc, 'div', { class: 'start-row', [startTarget]: target }, [
           element(doc, 'span', { class: 'start-row-icon' }, [icon(doc, leading)]),
           element(doc, 'span', lang === undefined ? { class: 'start-row-text' } : { class: 'start-row-text', lang }, [title]),
         ]),
@@ -176,10 +176,10 @@ export function fillStartHome(host: HTMLElement, data: StartData, { language, lo
         ]),
         element(doc, 'hr', {}),
         element(doc, 'ul', {}, [
-          row(data.icons.home, 'Home', 'en'),
-          row(data.icons.search, texts.search),
-          row(data.icons.calculator, texts.calculator),
-          row(data.icons.settings, texts.settings),
+          row('home', data.icons.home, 'Home', 'en'),
+          row('search', data.icons.search, texts.search),
+          row('calculator', data.icons.calculator, texts.calculator),
+          row('settings', data.icons.settings, texts.settings),
         ]),
       ]),
       element(doc, 'main', {}, [grid]),
@@ -187,7 +187,7 @@ export function fillStartHome(host: HTMLElement, data: StartData, { language, lo
   } else {
     frame = element(doc, 'div', { class: 'start-narrow' }, [
       element(doc, 'header', {}, [
-        element(doc, 'span', { class: 'start-menu', 'aria-label': texts.menu }, [icon(doc, data.icons.menu)]),
+        element(doc, 'span', { class: 'start-menu', 'aria-label': texts.menu, [startTarget]: 'menu' }, [icon(doc, data.icons.menu)]),
         element(doc, 'span', { class: 'start-bar-title' }, [barTitle]),
       ]),
       element(doc, 'main', {}, [grid]),

@@ -14,7 +14,7 @@ import { toolkitTextsFor } from '../../l10n/toolkit_texts';
 import { appLifecycle } from '../../platform/app_lifecycle';
 import { AppPage, frameBackKeyAction, type SearchChoice } from '../routes/app_routes';
 import { backgroundPicture } from '../theme/brand';
-import { barTextColor, barTitle } from '../theme/frame_look';
+import { barTextColor, barTitle, startTargetAttribute } from '../theme/frame_look';
 import { lazyPart } from '../offline/code_loading';
 import { useInterfaceLocale } from '../locale/locale_context';
 import { usePageScroll } from './page_scroll';
@@ -330,7 +330,13 @@ export function AppScaffold({ appPage, pageNumber, screens, children }: AppScaff
         }}
       >
         <Toolbar sx={{ pt: 'env(safe-area-inset-top)', '&&': { minHeight: narrowBarHeight } }}>
-          <IconButton edge="start" color="inherit" aria-label={toolkitTextsFor(locale.language).openNavigationMenu} onClick={openDrawer}>
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label={toolkitTextsFor(locale.language).openNavigationMenu}
+            onClick={openDrawer}
+            {...{ [startTargetAttribute]: 'menu' }}
+          >
             <MenuIcon />
           </IconButton>
           <Box component="span" sx={{ ml: 2, fontFamily: '"Quicksand", sans-serif', fontWeight: 700, fontSize: 20 }}>

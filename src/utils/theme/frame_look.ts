@@ -3,6 +3,13 @@
  * the page paints before the app runs, so that the two look the same.
  */
 
+/**
+ * Names a control of the frame (the menu button, each row of the drawer) alike on the start
+ * screen and in the app, so that one tapped before the app has taken over is tapped again in
+ * the app once it is there.
+ */
+export const startTargetAttribute = 'data-start-target';
+
 /** The title of the narrow layout's bar. */
 export const barTitle = 'Quantix';
 
