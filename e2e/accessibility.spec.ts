@@ -56,6 +56,11 @@ for (const theme of themes) {
       await field.fill('12');
       await expect(field).toBeFocused();
       await check('length, focused field');
+      // A sum that cannot be worked out yet: its message, and the label of the field once it has lost the focus.
+      await field.fill('2*');
+      await field.blur();
+      await expect(page.locator('.unit-helper')).toBeVisible();
+      await check('length, incomplete sum');
       if (!narrow(page)) {
         await page.getByRole('button', { name: /./ }).and(page.locator('.MuiFab-root')).click();
         // Checked once it has grown in: half faded, its colours would not be the ones it shows.

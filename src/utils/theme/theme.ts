@@ -49,6 +49,9 @@ export function buildTheme({ dark, isDarkAmoled = false, direction = 'ltr' }: Th
           primary: { main: primary },
           secondary: { main: '#539FF5' },
           secondaryContainer: '#F57C00',
+          // Red 200: a message or label in red reads at 4.5:1 or more on the cards of both dark
+          // themes, where the default red shows at 2.7:1 (#424242) and 4.4:1 (#212121).
+          error: { main: '#EF9A9A' },
           background: amoled ? { default: '#000000', paper: '#212121' } : { default: '#303030', paper: '#424242' },
           bottomBar: amoled ? '#0A2D2A' : '#3F4B4A',
           pureBlack: amoled,
