@@ -101,9 +101,9 @@ export function ConversionPages({ current, buildAhead }: { current: number | und
   return <BuiltPages current={current} buildAhead={buildAhead} Page={ConversionPage} prepare={layOutPagesAhead} />;
 }
 
-/** Lays out a copy of each conversion page built out of view, so that its reveal finds its fonts and words ready. */
-function layOutPagesAhead(outOfView: number): boolean {
-  return layOutUnseen(document.querySelectorAll<HTMLElement>('.conversion-page')) >= outOfView;
+/** Lays out a copy of one more conversion page built out of view, so that its reveal finds its fonts and words ready; says how many are. */
+function layOutPagesAhead(): number {
+  return layOutUnseen(document.querySelectorAll<HTMLElement>('.conversion-page'));
 }
 
 /**

@@ -41,8 +41,8 @@ export type KeptPage = ComponentType<{ page: number; ahead: boolean }>;
 // Where the browser cannot tell when it is idle, a page's idle work waits this long.
 export const idleWait = { fallback: 300 };
 
-// How often, and how far apart, the pages built out of view are looked for, to be readied (one
-// page at a time: every page, and the waits for those still being drawn).
+// How often, and how far apart, the pages built out of view are looked for again when none was
+// found to ready (one may still be drawn, or wait for its data).
 const prepareTries = 40;
 const prepareRetryMs = 250;
 
@@ -102,10 +102,11 @@ export function BuiltPages({
   buildAhead: boolean;
   Page: KeptPage;
   /**
-   * Readies the pages built out of view for their reveal, in an idle moment after one was built;
-   * told how many there are, it says whether it found them all drawn (else it is asked again).
+   * Readies one more of the pages built out of view for their reveal, in an idle moment after one
+   * was built, and says how many of them are ready; it is asked again, in the next idle moment,
+   * until all are (or a little later, when it found none to ready, as one may still be drawn).
    */
-  prepare?: (outOfView: number) => boolean;
+  prepare?: () => number;
 }) {
   const positions = useSelect(useAppModel(), (m) => m.orderDrawer);
   const [recent, setRecent] = useState<readonly number[]>([]);
@@ -133,13 +134,22 @@ export function BuiltPages({
   useEffect(() => {
     const outOfView = built.filter((page) => page !== current).length;
     if (prepare === undefined || outOfView === 0) return;
-    // A page built out of view is drawn in a render of its own, after the one that keeps it, and
-    // may wait for its data first: it is looked for again a little later.
+    // One page per idle moment, one after the other, so that all are ready soon after they are
+    // built and a tap meets none of this work. A page built out of view is drawn in a render of
+    // its own, after the one that keeps it, and may wait for its data first: when none was found
+    // to ready, they are looked for again a little later.
     let tries = 0;
+    let ready = -1;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancel = whenIdleAfterInput(inputAt, function attempt() {
-      if (prepare(outOfView) || ++tries >= prepareTries) return;
-      timer = setTimeout(() => (cancel = whenIdleAfterInput(inputAt, attempt)), prepareRetryMs);
+      const now = prepare();
+      if (now >= outOfView) return;
+      if (now > ready) {
+        ready = now;
+        cancel = whenIdleAfterInput(inputAt, attempt);
+      } else if (++tries < prepareTries) {
+        timer = setTimeout(() => (cancel = whenIdleAfterInput(inputAt, attempt)), prepareRetryMs);
+      }
     });
     return () => {
       clearTimeout(timer);
