@@ -157,6 +157,10 @@ function showCard(grid: HTMLElement | null, list: readonly UnitData[], name: str
   });
 }
 
+// How long the rest of a page's cards wait for an idle moment at most, and where the browser
+// cannot tell when it is idle, how long they wait.
+const restOfCardsWait = { timeout: 500, fallback: 50 };
+
 const CustomUnitTools = lazyPart(() => import('../utils/own_units/custom_unit_tools').then((m) => m.CustomUnitTools));
 
 export interface ConversionPageProps {
@@ -202,8 +206,11 @@ export function ConversionPage({ page, ahead = false }: ConversionPageProps) {
   // A page hidden again goes back to those first cards, so that its next reveal costs no more
   // than a page built ahead (its effects, which draw the rest, start again when it is shown).
   if (ahead && allCards) setAllCards(false);
+  // The rest follow in the first idle moment after the page is shown, so that neither its first
+  // frame nor a keystroke right after it waits for them.
   useEffect(() => {
-    if (ready && !allCards) startTransition(() => setAllCards(true));
+    if (!ready || allCards) return;
+    return whenIdle(() => startTransition(() => setAllCards(true)), restOfCardsWait);
   }, [ready, allCards]);
   const showAll = allCards || returning || focusUnit !== undefined;
   // Cards out of the window skip drawing while the page is shown, and are all drawn once it has
