@@ -42,9 +42,96 @@ function useFollowText(controller: CardText, parts: FieldParts): void {
   useLayoutEffect(() => {
     const follow = () => followText({ field, input, label, copy }, controller.text);
     follow();
-    controller.addListener(follow);
-    return () => controller.removeListener(follow);
+    const card = field.current;
+    const later = card === null ? undefined : followLater(card, follow);
+    const onChange = () => {
+      // The field typed in, and every field in or near the window, follow at once; the others
+      // right after the frame that shows the new values.
+      if (later === undefined || later.near || card!.contains(document.activeElement)) follow();
+      else later.queue();
+    };
+    controller.addListener(onChange);
+    return () => {
+      controller.removeListener(onChange);
+      later?.stop();
+    };
   }, [controller, field, input, label, copy]);
+}
+
+/** How far beyond the window, in shares of its height, a card counts as near it. */
+const nearMargin = '50% 0px';
+
+interface FarCard {
+  near: boolean;
+  follow: () => void;
+  queued: boolean;
+}
+
+const farCards = new Map<Element, FarCard>();
+const queuedFollows = new Set<FarCard>();
+let watcher: IntersectionObserver | undefined;
+let flushing = false;
+
+function flushFollows(): void {
+  flushing = false;
+  for (const card of queuedFollows) {
+    card.queued = false;
+    card.follow();
+  }
+  queuedFollows.clear();
+}
+
+/**
+ * Watches whether `card` is in or near the window; a card far from it can follow its text a
+ * moment later, after the next frame, so that a keystroke draws the cards in view first. A
+ * card coming near follows at once what it was left to follow.
+ */
+function followLater(card: Element, follow: () => void): { readonly near: boolean; queue(): void; stop(): void } | undefined {
+  if (typeof IntersectionObserver === 'undefined') return undefined;
+  watcher ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        const far = farCards.get(entry.target);
+        if (far === undefined) continue;
+        far.near = entry.isIntersecting;
+        if (far.near && far.queued) {
+          far.queued = false;
+          queuedFollows.delete(far);
+          far.follow();
+        }
+      }
+    },
+    { rootMargin: nearMargin },
+  );
+  const state: FarCard = { near: true, follow, queued: false };
+  farCards.set(card, state);
+  watcher.observe(card);
+  return {
+    get near() {
+      return state.near;
+    },
+    queue() {
+      if (state.queued) return;
+      state.queued = true;
+      queuedFollows.add(state);
+      if (flushing) return;
+      flushing = true;
+      // A message posted in a frame's callback arrives once that frame is drawn.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = flushFollows;
+        channel.port2.postMessage(0);
+      });
+    },
+    stop() {
+      watcher?.unobserve(card);
+      farCards.delete(card);
+      if (state.queued) {
+        queuedFollows.delete(state);
+        state.queued = false;
+      }
+    },
+  };
 }
 
 /**
