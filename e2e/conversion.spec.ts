@@ -132,6 +132,21 @@ test.describe('conversion page', () => {
     await expect(field(page, 'US Dollar')).toHaveValue((2 * fakeRates.get('USD')!).toFixed(2));
   });
 
+  test('the cards far below the window follow every keystroke, and a field typed in down there fills those above', async ({ page }) => {
+    await page.goto('/conversions/currencies');
+    await expect(page.getByText('Last update: today')).toBeVisible();
+    const euro = field(page, 'Euro');
+    const rand = field(page, 'South African Rand');
+    await euro.pressSequentially('25');
+    await expect(rand).toHaveValue((25 * fakeRates.get('ZAR')!).toFixed(2));
+    await euro.press('Backspace');
+    await euro.press('Backspace');
+    await expect(rand).toHaveValue('');
+    await rand.pressSequentially('1000');
+    await expect(euro).toHaveValue((1000 / fakeRates.get('ZAR')!).toFixed(2));
+    await expect(rand).toHaveValue('1000');
+  });
+
   test('without the rate service the default table and its date are used', async ({ page }) => {
     await page.goto(`${offlineAppUrl}/conversions/currencies`);
     await expect(page.getByText('Last update: 12/8/2021')).toBeVisible();
