@@ -58,8 +58,11 @@ function useFollowText(controller: CardText, parts: FieldParts): void {
   }, [controller, field, input, label, copy]);
 }
 
-/** How far beyond the window, in shares of its height, a card counts as near it. */
-const nearMargin = '50% 0px';
+/**
+ * How far beyond the window a card counts as near it: none, as a card out of the window that
+ * follows a frame later shows no difference, and each card drawn at once costs the keystroke.
+ */
+const nearMargin = '0px';
 
 interface FarCard {
   near: boolean;
