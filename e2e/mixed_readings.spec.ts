@@ -9,7 +9,7 @@ async function openIn(page: Page, language: string, path: string) {
 }
 
 /** The card's reading in parts, which the field names as its description. */
-const reading = (page: Page, name: string) => field(page, name).locator('xpath=..').locator('.unit-reading');
+const reading = (page: Page, name: string) => page.locator('.unit-line', { has: field(page, name) }).locator('.unit-reading');
 
 test.describe('values in parts', () => {
   test('a card reads its value in parts as the value follows typing, without changing its size', async ({ page }) => {

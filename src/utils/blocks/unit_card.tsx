@@ -487,26 +487,28 @@ export const UnitCard = memo(function UnitCard({
           </label>
         )}
         <div className="unit-line">
-          <input
-            ref={inputRef}
-            id={id}
-            className="unit-input"
-            type="text"
-            defaultValue={controller.text}
-            onFocus={(event) => markFocus(event.currentTarget.closest('.unit-card')!, true)}
-            onBlur={(event) => markFocus(event.currentTarget.closest('.unit-card')!, false)}
-            autoComplete="off"
-            inputMode={inputModeOf(unitData.textInputType)}
-            spellCheck={false}
-            autoCapitalize="off"
-            autoCorrect="off"
-            aria-label={label === undefined ? symbol : undefined}
-            aria-invalid={invalid}
-            aria-describedby={describedBy === '' ? undefined : describedBy}
-            // Numbers read left to right in every language ("-40", not "40-"), at the page's start edge.
-            dir={rtl ? 'ltr' : undefined}
-            style={rtl ? rtlInputStyle : undefined}
-          />
+          <div className="unit-value">
+            <input
+              ref={inputRef}
+              id={id}
+              className="unit-input"
+              type="text"
+              defaultValue={controller.text}
+              onFocus={(event) => markFocus(event.currentTarget.closest('.unit-card')!, true)}
+              onBlur={(event) => markFocus(event.currentTarget.closest('.unit-card')!, false)}
+              autoComplete="off"
+              inputMode={inputModeOf(unitData.textInputType)}
+              spellCheck={false}
+              autoCapitalize="off"
+              autoCorrect="off"
+              aria-label={label === undefined ? symbol : undefined}
+              aria-invalid={invalid}
+              aria-describedby={describedBy === '' ? undefined : describedBy}
+              // Numbers read left to right in every language ("-40", not "40-"), at the page's start edge.
+              dir={rtl ? 'ltr' : undefined}
+              style={rtl ? rtlInputStyle : undefined}
+            />
+          </div>
           {hasReading && (
             // A tap on the reading is a tap on the field it stands in.
             <span ref={readingRef} id={readingId} className="unit-reading" dir="ltr" onClick={focusInput} />
