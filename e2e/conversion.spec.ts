@@ -213,6 +213,8 @@ test.describe('wide layout', () => {
         .getByRole('main')
         .getByRole('textbox')
         .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+    // Cards out of the window take their values a frame after the keystroke.
+    await expect.poll(async () => (await values()).every((value) => value !== '')).toBe(true);
     const shown = await values();
     expect(shown).toContain('0.0254');
     await clearAll.click();
@@ -223,7 +225,7 @@ test.describe('wide layout', () => {
     await expect(field(page, 'Inches')).toHaveValue('1');
     await expect(field(page, 'Meters')).toHaveValue('0.0254');
     await expect(field(page, 'Nanometers')).toHaveValue('25400000');
-    expect(await values()).toEqual(shown);
+    await expect.poll(values).toEqual(shown);
   });
 });
 

@@ -45,7 +45,7 @@ function useFollowText(controller: CardText, parts: FieldParts): void {
     const card = field.current;
     const later = card === null ? undefined : followLater(card, follow);
     const onChange = () => {
-      // The field typed in, and every field in or near the window, follow at once; the others
+      // The field typed in, and every field in the window, follow at once; the others
       // right after the frame that shows the new values.
       if (later === undefined || later.near || card!.contains(document.activeElement)) follow();
       else later.queue();
@@ -85,9 +85,9 @@ function flushFollows(): void {
 }
 
 /**
- * Watches whether `card` is in or near the window; a card far from it can follow its text a
- * moment later, after the next frame, so that a keystroke draws the cards in view first. A
- * card coming near follows at once what it was left to follow.
+ * Watches whether `card` is in the window (or near it, by `nearMargin`); a card out of it can
+ * follow its text a moment later, after the next frame, so that a keystroke draws the cards in
+ * view first. A card coming into the window follows at once what it was left to follow.
  */
 function followLater(card: Element, follow: () => void): { readonly near: boolean; queue(): void; stop(): void } | undefined {
   if (typeof IntersectionObserver === 'undefined') return undefined;
