@@ -150,14 +150,20 @@ test("the page runs no inline script: under a policy of script-src 'self' it sta
   expect(refused).toEqual([]);
 });
 
-test('a tile tapped before the app has taken over opens its page in place once the app is there', async ({ page }) => {
-  // The app's code is held back until the tile has been tapped.
+/** Holds the app's code back until the returned function is called: the start screen stays, untaken. */
+async function holdAppCode(page: Page): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
     await held;
     await route.fallback();
   });
+  return release;
+}
+
+test('a tile tapped before the app has taken over opens its page in place once the app is there', async ({ page }) => {
+  // The app's code is held back until the tile has been tapped.
+  const release = await holdAppCode(page);
   // The page's load waits for the app's code: only its first paint is awaited.
   await page.goto('/', { waitUntil: 'commit' });
   const tile = page.locator('start-home [role="listitem"]').nth(16).locator('a');
@@ -187,12 +193,7 @@ for (const [control, shown] of [
       isMobile !== (control === 'menu'),
       control === 'menu' ? 'the wide start screen has no menu button' : 'a row of the wide drawer',
     );
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.fallback();
-    });
+    const release = await holdAppCode(page);
     await page.goto('/', { waitUntil: 'commit' });
     await page.locator(`start-home [data-start-target="${control}"]`).click();
     release();

@@ -67,21 +67,19 @@ const nearMargin = '0px';
 interface FarCard {
   near: boolean;
   follow: () => void;
-  queued: boolean;
 }
 
 const farCards = new Map<Element, FarCard>();
+/** The cards out of the window left to follow their text after the next frame. */
 const queuedFollows = new Set<FarCard>();
 let watcher: IntersectionObserver | undefined;
 let flushing = false;
 
 function flushFollows(): void {
   flushing = false;
-  for (const card of queuedFollows) {
-    card.queued = false;
-    card.follow();
-  }
+  const queued = [...queuedFollows];
   queuedFollows.clear();
+  for (const card of queued) card.follow();
 }
 
 /**
@@ -97,16 +95,12 @@ function followLater(card: Element, follow: () => void): { readonly near: boolea
         const far = farCards.get(entry.target);
         if (far === undefined) continue;
         far.near = entry.isIntersecting;
-        if (far.near && far.queued) {
-          far.queued = false;
-          queuedFollows.delete(far);
-          far.follow();
-        }
+        if (far.near && queuedFollows.delete(far)) far.follow();
       }
     },
     { rootMargin: nearMargin },
   );
-  const state: FarCard = { near: true, follow, queued: false };
+  const state: FarCard = { near: true, follow };
   farCards.set(card, state);
   watcher.observe(card);
   return {
@@ -114,8 +108,6 @@ function followLater(card: Element, follow: () => void): { readonly near: boolea
       return state.near;
     },
     queue() {
-      if (state.queued) return;
-      state.queued = true;
       queuedFollows.add(state);
       if (flushing) return;
       flushing = true;
@@ -129,10 +121,7 @@ function followLater(card: Element, follow: () => void): { readonly near: boolea
     stop() {
       watcher?.unobserve(card);
       farCards.delete(card);
-      if (state.queued) {
-        queuedFollows.delete(state);
-        state.queued = false;
-      }
+      queuedFollows.delete(state);
     },
   };
 }
