@@ -32,7 +32,7 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/chromium';
 import { baselineDir, blankPath, fieldCount, gridPath, inputsPath, tilesPath, writeBaselinePages, writeStaticGrid } from './baseline_pages';
 import { lighthouseSection, stopLighthouseChrome } from './lighthouse_section';
-import { median } from './median';
+import { median, turnRatio } from './median';
 import { keystrokeProbe, openingProbe, startupProbe } from './page_probes';
 
 // BENCH_PORT lets two checkouts measure side by side.
@@ -42,7 +42,7 @@ const executablePath = findChromium();
 const runs = Number(process.env.BENCH_RUNS ?? '9');
 const keystrokeRounds = Number(process.env.BENCH_ROUNDS ?? '8');
 // The turns the typing pages and their baseline are measured in, one after the other.
-const keystrokeTurns = 4;
+const keystrokeTurns = Number(process.env.BENCH_TURNS ?? '6');
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3');
 // BENCH_ONLY=startup, typing, opening or lighthouse measures one part while working on it.
 const sections = ['startup', 'typing', 'opening', 'lighthouse'] as const;
@@ -270,6 +270,9 @@ const tenCustomTimeUnits = {
 
 const ms = (value: number | undefined) => (value === undefined || Number.isNaN(value) ? '  –' : `${value.toFixed(1)} ms`);
 const ratio = (value: number, baseline: number) => `×${(value / baseline).toFixed(2)}`;
+const factor = (value: number) => `×${value.toFixed(2)}`;
+/** One run's or turn's figures, each alone, as turns for `turnRatio`. */
+const each = (values: readonly number[]) => values.map((value) => [value]);
 
 try {
   await waitForServer();
@@ -303,7 +306,9 @@ try {
     console.log(`  first contentful paint, app:          ${ms(median(fcp))}  ${ratio(median(fcp), baseline)}`);
     console.log(`  home grid painted, app:               ${ms(median(grid))}  ${ratio(median(grid), baseline)}`);
     console.log(`  home grid painted, static copy:       ${ms(median(staticGrid))}  ${ratio(median(staticGrid), baseline)}`);
-    console.log(`  grid painted, app / static copy:      ${ratio(median(grid), median(staticGrid))}`);
+    console.log(
+      `  grid painted, app / static copy:      ${factor(turnRatio(each(grid), each(staticGrid)))}  (ratio of the medians ${ratio(median(grid), median(staticGrid))})`,
+    );
     console.log(`  layout shift of the home page (CLS):  ${median(cls).toFixed(3)} (worst ${Math.max(...cls).toFixed(3)})`);
   }
   if (measures('startup')) {
@@ -326,35 +331,32 @@ try {
       // The length page's Feet card reads its value in parts, anew at every keystroke.
       ['length', (rounds) => keystrokes(browser, '/conversions/length', 'Meters', rate, undefined, {}, rounds)],
     ];
-    const pooled = new Map<string, Keystrokes>();
+    const turns = new Map<string, Keystrokes[]>(pages.map(([name]) => [name, []]));
+    const share = Math.ceil(keystrokeRounds / keystrokeTurns);
     for (let turn = 0; turn < keystrokeTurns; turn++) {
-      const share = Math.ceil(keystrokeRounds / keystrokeTurns);
-      for (const [name, measure] of pages) {
-        const result = await measure(share);
-        const into = pooled.get(name) ?? { emptyFilled: [], filled: [] };
-        into.emptyFilled.push(...result.emptyFilled);
-        into.filled.push(...result.filled);
-        pooled.set(name, into);
-      }
+      for (const [name, measure] of pages) turns.get(name)!.push(await measure(share));
     }
-    const [plain, digital, currency, length] = ['plain', 'digital', 'currency', 'length'].map((name) => pooled.get(name)!);
-    const plainEmpty = median(plain.emptyFilled);
-    const plainFilled = median(plain.filled);
+    const pooled = (name: string, kind: keyof Keystrokes) => turns.get(name)!.flatMap((turn) => turn[kind]);
+    const perTurn = (name: string, kind: keyof Keystrokes) => turns.get(name)!.map((turn) => turn[kind]);
+    const plainEmpty = median(pooled('plain', 'emptyFilled'));
+    const plainFilled = median(pooled('plain', 'filled'));
     console.log(
-      `\nkeydown to the next frame at ${rate}× CPU (${plain.emptyFilled.length} + ${plain.filled.length} keystrokes each, in ${keystrokeTurns} turns)`,
+      `\nkeydown to the next frame at ${rate}× CPU (${pooled('plain', 'emptyFilled').length} + ${pooled('plain', 'filled').length} keystrokes each, in ${keystrokeTurns} turns)`,
     );
-    console.log(`                          empty ↔ filled          filled`);
-    console.log(`  plain page of ${fieldCount} inputs  ${ms(plainEmpty).padStart(9)}            ${ms(plainFilled).padStart(9)}`);
-    for (const [name, result] of [
-      ['Digital data page', digital],
-      ['currency page', currency],
-      ['length page', length],
+    console.log(`  times: medians of all turns; ratios: the median of the turns' own ratios (of all turns pooled)`);
+    console.log(`                          empty ↔ filled                   filled`);
+    console.log(`  plain page of ${fieldCount} inputs  ${ms(plainEmpty).padStart(9)}                     ${ms(plainFilled).padStart(9)}`);
+    for (const [label, name] of [
+      ['Digital data page', 'digital'],
+      ['currency page', 'currency'],
+      ['length page', 'length'],
     ] as const) {
-      const empty = median(result.emptyFilled);
-      const filled = median(result.filled);
-      console.log(
-        `  ${name.padEnd(22)}  ${ms(empty).padStart(9)} ${ratio(empty, plainEmpty).padStart(7)}    ${ms(filled).padStart(9)} ${ratio(filled, plainFilled).padStart(7)}`,
-      );
+      const column = (kind: keyof Keystrokes, baseline: number) => {
+        const value = median(pooled(name, kind));
+        const byTurn = factor(turnRatio(perTurn(name, kind), perTurn('plain', kind)));
+        return `${ms(value).padStart(9)} ${byTurn.padStart(6)} (${ratio(value, baseline)})`;
+      };
+      console.log(`  ${label.padEnd(22)}  ${column('emptyFilled', plainEmpty)}    ${column('filled', plainFilled)}`);
     }
     // In turns, so that a change of the machine's load falls on both alike.
     const custom: Keystrokes = { emptyFilled: [], filled: [] };
@@ -390,16 +392,18 @@ try {
       kinds.push([name, () => opening(browser, '/home', tile, 'main input', rate)]);
       kinds.push([`${name}, opened before`, () => opening(browser, '/home', tile, 'main input', rate, true)]);
     }
-    const times = new Map<string, number[]>(kinds.map(([name]) => [name, []]));
+    const taps = new Map<string, number[]>(kinds.map(([name]) => [name, []]));
     for (let run = 0; run < runs; run++) {
-      for (const [name, tap] of kinds) times.get(name)!.push(await tap());
+      for (const [name, tap] of kinds) taps.get(name)!.push(await tap());
     }
-    const plain = median(times.get('plain')!);
+    const plain = median(taps.get('plain')!);
     console.log(`\na tap on a home tile to its page's first frame at ${rate}× CPU (${runs} taps each, in turns)`);
+    console.log(`  times: medians; ratios: the median of each turn's own ratio (of the medians)`);
     console.log(`  plain page of ${fieldCount} inputs                ${ms(plain).padStart(9)}`);
     for (const [name] of kinds.slice(1)) {
-      const opened = median(times.get(name)!);
-      console.log(`  ${name.padEnd(36)}  ${ms(opened).padStart(9)} ${ratio(opened, plain).padStart(7)}`);
+      const opened = median(taps.get(name)!);
+      const byTurn = factor(turnRatio(each(taps.get(name)!), each(taps.get('plain')!)));
+      console.log(`  ${name.padEnd(36)}  ${ms(opened).padStart(9)} ${byTurn.padStart(7)} (${ratio(opened, plain)})`);
     }
   }
   if (measures('opening')) {
