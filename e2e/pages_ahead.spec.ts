@@ -81,6 +81,32 @@ test.describe('pages built ahead', () => {
     await expect(page.getByRole('textbox', { name: 'Parsecs', exact: true })).not.toHaveValue('');
   });
 
+  test('the home page left for a page is kept out of sight, and the way back shows that same page, whose tiles open pages by touch or key', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    const grid = page.getByRole('main').getByRole('list');
+    await grid.evaluate((list) => list.setAttribute('data-kept', ''));
+    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Length' })).toBeVisible();
+    // Out of sight: none of its tiles can be found or reached.
+    await expect(page.getByRole('main').getByRole('button', { name: 'Area', exact: true })).toHaveCount(0);
+    await expect(page.getByRole('main').getByRole('list')).toHaveCount(0);
+    await page.goBack();
+    await expect(grid).toHaveAttribute('data-kept', '');
+    // A tile taken with the keyboard opens its page as a tap does.
+    await page.getByRole('button', { name: 'Area', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Area' })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Temperature', exact: true }).focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('heading', { name: 'Temperature' })).toBeVisible();
+    await page.goBack();
+    await expect(grid).toHaveAttribute('data-kept', '');
+    await expect(grid.getByRole('button')).toHaveCount(19);
+  });
+
   test('a page shown skips drawing its far cards only until it has settled, also when shown again', async ({ page }) => {
     // A card that skips drawing makes every keystroke that changes its value dearer.
     const skipping = () =>

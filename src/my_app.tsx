@@ -5,7 +5,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 // also bring its CSS-variable provider into the first download.
 import { ThemeProvider } from '@mui/system';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Activity, Suspense, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { createBrowserRouter, matchPath, Outlet, useMatches, useNavigate, useParams, type RouteObject } from 'react-router';
 // The DOM's provider: it carries out a navigation asked with `flushSync`.
 import { RouterProvider } from 'react-router/dom';
@@ -123,6 +123,12 @@ function FramedLayout() {
   const appPage = handle?.appPage ?? AppPage.home;
   const pageNumber = handle?.hasProperty ? findPageNumber(params.property) : 0;
   const ConversionPages = useConversionModule()?.ConversionPages;
+  // The home page, once drawn, stays built while another page is shown: hidden, its effects
+  // stopped until it is shown again. A tap on a tile then only hides it, and the way back
+  // only shows it.
+  const homeShown = handle?.appPage === AppPage.home;
+  const [homeBuilt, setHomeBuilt] = useState(homeShown);
+  if (homeShown && !homeBuilt) setHomeBuilt(true);
   // A path name that is no property: the error page, unframed, as for any unknown path.
   if (pageNumber === undefined) return <ErrorPage />;
   // Until its code is here, a conversion page is the route's own (which says when it cannot be downloaded).
@@ -130,7 +136,12 @@ function FramedLayout() {
   return (
     <AppScaffold appPage={appPage} pageNumber={pageNumber} screens={frameScreens}>
       <PageWidthScope>
-        {conversionShown ? null : <Outlet />}
+        {homeBuilt && (
+          <Activity mode={homeShown ? 'visible' : 'hidden'}>
+            <MyHome />
+          </Activity>
+        )}
+        {conversionShown || homeShown ? null : <Outlet />}
         {ConversionPages !== undefined && (
           <ConversionPages
             current={conversionShown ? pageNumber : undefined}
@@ -151,7 +162,8 @@ export const appRoutes = (startPath: string): RouteObject[] => [
     // Shown while the code of a page opened straight from its address arrives.
     hydrateFallbackElement: <SplashScreenWidget />,
     children: [
-      { path: '/home', id: 'home', element: <MyHome />, handle: { appPage: AppPage.home } satisfies FramedRoute },
+      // The frame draws the home page itself, and keeps it (FramedLayout).
+      { path: '/home', id: 'home', element: null, handle: { appPage: AppPage.home } satisfies FramedRoute },
       conversionRoute(matchPath('/conversions/:property', startPath) !== null),
       // The settings and reordering pages are fetched when first opened.
       {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { useAppLocalizations } from '../l10n/localizations_context';
 import { adUnitId, interstitialService } from '../platform/ads';
@@ -22,17 +22,23 @@ export function MyHome() {
   const navigate = useNavigate();
   const orderDrawer = useSelect(useAppModel(), (m) => m.orderDrawer);
   const [, setAdLoaded] = useState(false);
-  const [controller] = useState(() => new InterstitialController(interstitialService(), adUnitId, () => setAdLoaded(true)));
+  // Each visit has its own advertisement: the page stays built, hidden, while another is shown.
+  const controller = useRef<InterstitialController | undefined>(undefined);
   const [askExit, setAskExit] = useState(false);
   // Once asked, the dialog stays mounted, so that it closes with its own animation.
   const [askedExit, setAskedExit] = useState(false);
   if (askExit && !askedExit) setAskedExit(true);
 
   useEffect(() => {
-    controller.start();
-    return () => controller.end();
-  }, [controller]);
-  useEffect(() => controller.afterBuild());
+    const visit = new InterstitialController(interstitialService(), adUnitId, () => setAdLoaded(true));
+    controller.current = visit;
+    visit.start();
+    return () => {
+      visit.end();
+      controller.current = undefined;
+    };
+  }, []);
+  useEffect(() => controller.current?.afterBuild());
   // The back key asks whether to leave; pressed again over the question, it keeps the app open.
   useEffect(() => appLifecycle().onBack(() => setAskExit((open) => !open)), []);
 
