@@ -138,7 +138,9 @@ test('in Arabic time runs from the right: the line, its end dates and the readou
   const lastDay = await sheet.getByText('الأخير', { exact: true }).locator('xpath=..').locator('> div').last().textContent();
   const readout = sheet.getByTestId('trend-readout');
   const touch = (x: number) => (isMobile ? page.touchscreen.tap(x, box.y + box.height / 2) : page.mouse.move(x, box.y + box.height / 2));
-  await touch(box.x + 2);
+  // At the very edge: on a phone's width a day is less than 4 pixels, and 2 pixels in would
+  // already be nearer the day before when the last two quotes are a day apart.
+  await touch(box.x + 0.5);
   await expect(readout).toContainText(lastDay!);
   // Beside the marker, on the side with room.
   const beside = (await readout.boundingBox())!;
