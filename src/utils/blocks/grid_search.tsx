@@ -4,6 +4,7 @@ import type { AppLocalizations } from '../../l10n/app_localizations';
 import { gridColumnRules, TileLabelRules } from './grid_label_rules';
 import { getPropertyUiList } from '../properties/property_unit_list';
 import { addRules } from '../theme/runtime_rules';
+import { WindowTakenEvents } from './window_taken_events';
 import './property_grid.css';
 
 export interface SearchGridTileProps {
@@ -36,41 +37,29 @@ export function initializeGridSearch(
   return cells;
 }
 
-// A tap on a tile is handled before the page's own listeners see it, by the window: nothing
-// above the tiles listens to the pointer, mouse and focus events of a tap, yet looking through
-// the whole page for listeners at each of them costs a mid-range phone several milliseconds
-// before the page opens. Touch events pass on, for the drawer's swipe from the edge; so does
-// a pointer leaving a tile for another element, which tells that element it was entered.
-const tileActions = new WeakMap<Element, () => void>();
-const tapEvents = [
-  'pointerover',
-  'pointerdown',
-  'pointerup',
-  'pointerout',
-  'gotpointercapture',
-  'lostpointercapture',
-  'mouseover',
-  'mousemove',
-  'mousedown',
-  'mouseup',
-  'focusin',
-  'focusout',
+// A tap on a tile is taken at the window: nothing above the tiles listens to the pointer,
+// mouse and focus events of a tap. Touch events pass on, for the drawer's swipe from the edge;
+// so does a pointer leaving a tile for another element, which tells that element it was entered.
+const tileTaps = new WindowTakenEvents(
+  [
+    'pointerover',
+    'pointerdown',
+    'pointerup',
+    'pointerout',
+    'gotpointercapture',
+    'lostpointercapture',
+    'mouseover',
+    'mousemove',
+    'mousedown',
+    'mouseup',
+    'focusin',
+    'focusout',
+    'click',
+  ],
   'click',
-];
-function onTileEvent(event: Event): void {
-  const tile = event.target instanceof Element ? event.target.closest('.property-tile') : null;
-  const action = tile === null ? undefined : tileActions.get(tile);
-  if (action === undefined) return;
-  if (event.type === 'pointerout' && (event as PointerEvent).relatedTarget !== null) return;
-  event.stopPropagation();
-  if (event.type === 'click') action();
-}
-let tapsFollowed = false;
-function followTileTaps(): void {
-  if (tapsFollowed || typeof window === 'undefined') return;
-  tapsFollowed = true;
-  for (const type of tapEvents) window.addEventListener(type, onTileEvent, { capture: true, passive: true });
-}
+  (event) => (event.target instanceof Element ? event.target.closest('.property-tile') : null),
+  (event) => event.type === 'pointerout' && (event as PointerEvent).relatedTarget !== null,
+);
 
 // The app's own label classes; the page's start screen writes classes of its own.
 const labels = new TileLabelRules('tile-label', addRules);
@@ -79,11 +68,7 @@ export function SearchGridTile({ imagePath, name, onTap }: SearchGridTileProps) 
   const label = labels.labelOf(name, useTheme().typography.fontFamily ?? 'sans-serif');
   const src = `/${imagePath}`;
   const follow = useCallback(
-    (tile: HTMLButtonElement | null) => {
-      if (tile === null || onTap === undefined) return;
-      tileActions.set(tile, onTap);
-      return () => void tileActions.delete(tile);
-    },
+    (tile: HTMLButtonElement | null) => (tile === null || onTap === undefined ? undefined : tileTaps.take(tile, onTap)),
     [onTap],
   );
   return (
@@ -118,7 +103,6 @@ function writeColumns(): void {
 /** Square cells at most 180 wide, filling the width, no spacing. */
 export const PropertyGrid = memo(function PropertyGrid({ cells }: { cells: readonly SearchGridTileProps[] }) {
   writeColumns();
-  followTileTaps();
   return (
     <div className="property-grid-frame">
       <div role="list" className="property-grid">

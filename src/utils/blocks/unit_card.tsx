@@ -5,6 +5,7 @@ import { InputProblem, KeyboardKind, type UnitData } from '../../models/conversi
 import { CardHint, CardNote } from './card_note';
 import { useConversions, useSelect } from '../models_context';
 import { textWidth } from './text_width';
+import { WindowTakenEvents } from './window_taken_events';
 import './unit_card.css';
 
 const isAppleTouch = /iPhone|iPad|iPod/i.test(globalThis.navigator?.userAgent ?? '');
@@ -148,34 +149,21 @@ function followText(parts: FieldParts, text: string): void {
   if (button !== null && button.disabled !== empty) button.disabled = empty;
 }
 
-/** What an edit of each card's field does, by the field. */
-const fieldEdits = new WeakMap<EventTarget, () => void>();
 /** The keys besides those of a character that edit a field's text. */
 const editingKeys = new Set(['Backspace', 'Delete']);
 
 /**
  * An edit of a card's field goes to the card alone: the events of typing in it (the keys that
- * edit its text, and its input) are handled at the window as they start and go no further, so
- * that a keystroke runs none of the page's own event handling, whose look-up of listeners
- * along the page's tree costs about as much as the conversion itself. Other keys (Escape that closes
- * a message, Tab, Enter) reach the page as ever.
+ * edit its text, and its input) are taken at the window, so that a keystroke runs none of the
+ * page's own event handling, whose look-up of listeners costs about as much as the conversion
+ * itself. Other keys (Escape that closes a message, Tab, Enter) reach the page as ever.
  */
-function onFieldEvent(event: Event): void {
-  const target = event.target;
-  const edit = target === null ? undefined : fieldEdits.get(target);
-  if (edit === undefined) return;
-  if (event instanceof KeyboardEvent && event.key.length !== 1 && !editingKeys.has(event.key)) return;
-  event.stopPropagation();
-  if (event.type === 'input') edit();
-}
-
-let listeningToFields = false;
-
-function listenToFields(): void {
-  if (listeningToFields) return;
-  listeningToFields = true;
-  for (const type of ['keydown', 'keypress', 'keyup', 'beforeinput', 'input']) window.addEventListener(type, onFieldEvent, true);
-}
+const fieldEdits = new WindowTakenEvents(
+  ['keydown', 'keypress', 'keyup', 'beforeinput', 'input'],
+  'input',
+  (event) => event.target,
+  (event) => event instanceof KeyboardEvent && event.key.length !== 1 && !editingKeys.has(event.key),
+);
 
 /** Hands each edit of the field to its controller and the page. */
 function useFieldEdits(
@@ -186,15 +174,13 @@ function useFieldEdits(
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (input === null) return;
-    listenToFields();
     const controller = unitData.tec;
-    fieldEdits.set(input, () => {
+    return fieldEdits.take(input, () => {
       // Read once: a refused paste puts the kept text back into the input at once.
       const text = input.value;
       controller.setEditingValue(text, { start: input.selectionStart ?? text.length, end: input.selectionEnd ?? text.length });
       onTextChanged(unitData, text);
     });
-    return () => void fieldEdits.delete(input);
   }, [inputRef, unitData, onTextChanged]);
 }
 
