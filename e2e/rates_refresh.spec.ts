@@ -48,6 +48,8 @@ test.describe('the rates on request', () => {
     await page.goto('/conversions/currencies');
     await expect(page.getByText('Last update: today · Rates of 6/14/2024')).toBeVisible();
     await field(page, 'Euro').fill('1');
+    // A card out of the window takes its value a frame after the keystroke.
+    await expect(field(page, 'US Dollar')).not.toHaveValue('');
     const dollars = await field(page, 'US Dollar').inputValue();
 
     let answer: () => void = () => undefined;
